@@ -1,0 +1,2 @@
+// Shared expectations and clean-up for every app test.
+export {};

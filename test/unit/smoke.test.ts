@@ -1,0 +1,4 @@
+it('has node fetch', () => {
+  expect(typeof fetch).toBe('function');
+  expect(fetch.toString()).not.toContain('ExpoFetch');
+});
