@@ -1,0 +1,74 @@
+import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+
+import { apiBaseUrl } from '@/config';
+import { reset } from '@/utils/navigation';
+
+import { prepareHeaders } from './headers';
+
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+export const VERSION_DEPRECATED = 'Version deprecated';
+
+/** A failed request: the HTTP status when the server answered outside 2xx, else a text code. */
+export type ApiFailure = {
+  status: number | 'FETCH_ERROR' | 'PARSING_ERROR' | 'TIMEOUT' | 'CUSTOM_ERROR';
+  /** The server's body, when it parsed as JSON. */
+  data?: unknown;
+};
+
+export type ApiRequest = string | FetchArgs;
+
+/** The address of a path: base address, one "/", and the path without its leading "/". */
+export function addressOf(path: string): string {
+  return `${apiBaseUrl()}/${path.replace(/^\//, '')}`;
+}
+
+function toAbsolute(request: ApiRequest): FetchArgs {
+  const args = typeof request === 'string' ? { url: request } : request;
+  return { ...args, url: addressOf(args.url) };
+}
+
+function toFailure(error: {
+  status: unknown;
+  data?: unknown;
+  originalStatus?: number;
+}): ApiFailure {
+  if (typeof error.status === 'number') return { status: error.status, data: error.data };
+  switch (error.status) {
+    case 'PARSING_ERROR':
+      // The body did not parse: keep the HTTP status when it was not 2xx, never the raw text.
+      return error.originalStatus && (error.originalStatus < 200 || error.originalStatus > 299)
+        ? { status: error.originalStatus }
+        : { status: 'PARSING_ERROR' };
+    case 'TIMEOUT_ERROR':
+      return { status: 'TIMEOUT' };
+    case 'FETCH_ERROR':
+      return { status: 'FETCH_ERROR' };
+    default:
+      return { status: 'CUSTOM_ERROR' };
+  }
+}
+
+function isVersionDeprecated(failure: ApiFailure): boolean {
+  const data = failure.data;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { message?: unknown }).message === VERSION_DEPRECATED
+  );
+}
+
+/** Sends one request, applies the forced-update rule to a failure and hands the result back unchanged. */
+export const baseQueryWithErrorHandling: BaseQueryFn<ApiRequest, unknown, ApiFailure> = async (
+  request,
+  api,
+  extraOptions,
+) => {
+  // Built per request so the base address is read when the request is made.
+  const rawBaseQuery = fetchBaseQuery({ prepareHeaders, timeout: REQUEST_TIME_LIMIT_MS });
+  const result = await rawBaseQuery(toAbsolute(request), api, extraOptions as object);
+  // An empty body is a success without data.
+  if (!result.error) return { data: result.data ?? null, meta: result.meta };
+  const failure = toFailure(result.error as Parameters<typeof toFailure>[0]);
+  if (isVersionDeprecated(failure)) reset('Updates');
+  return { error: failure, meta: result.meta };
+};

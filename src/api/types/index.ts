@@ -1,0 +1,5 @@
+export * from './common';
+export * from './car';
+export * from './lists';
+export * from './search';
+export * from './shorts';
