@@ -1,0 +1,59 @@
+import i18next, { type i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { diagnosticsLogger } from './diagnostics';
+import { exactKeyLookup } from './exactKeyLookup';
+import { NAMESPACE, languageResources } from './resources';
+
+export { NAMESPACE, languageResources } from './resources';
+export type { LanguageCode } from './resources';
+
+const FALLBACK_LANGUAGE = 'en';
+
+// i18next's global instance, so code that imports the library directly sees the same set-up.
+const i18n: I18n = i18next;
+
+// The code last handed to a switch. i18next itself settles on the fallback at start, but the app
+// has no language until one is chosen.
+let chosenLanguage: string | undefined;
+
+void i18n
+  .use(diagnosticsLogger)
+  .use(exactKeyLookup)
+  .use(initReactI18next)
+  .init({
+    initAsync: false,
+    resources: languageResources,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    lng: undefined,
+    // Only the chosen catalogue, then English: "de-AT" must not pick up "de".
+    load: 'currentOnly',
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    // Start-up, switches and missing keys go to the console; Jest runs stay quiet.
+    debug: process.env.NODE_ENV !== 'test',
+  });
+
+// Also catches switches made through the i18n instance that screens get from useTranslation().
+i18n.on('languageChanging', (code: string | undefined) => {
+  chosenLanguage = code;
+});
+
+/** Makes `code` current; screens using useTranslation() draw again. Takes effect at once. */
+export function changeLanguage(code: string): void {
+  void i18n.changeLanguage(code);
+}
+
+/** The code last switched to, or undefined while no language has been chosen. */
+export function currentLanguage(): string | undefined {
+  return chosenLanguage;
+}
+
+/** The language segment of API paths: the current code, or "en" while none is chosen. */
+export function apiLanguage(): string {
+  return chosenLanguage || FALLBACK_LANGUAGE;
+}
+
+export default i18n;
