@@ -1,0 +1,59 @@
+import { useAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { persistedAtom } from './persistedAtom';
+
+export type SelectedCity = {
+  name: string;
+  /** Always text ("1" is Dubai), also when the city list gave a number. */
+  id: string;
+};
+
+export type SelectedCurrency = {
+  /** The currency code the API requests carry. */
+  name: string;
+  /** The symbol shown before amounts. */
+  code: string;
+};
+
+/** What `setCity` accepts: a city entry may carry a numeric id and further fields. */
+export type CityChoice = { name: string; id: string | number };
+
+export const DEFAULT_CITY: SelectedCity = Object.freeze({ name: 'Dubai', id: '1' });
+export const DEFAULT_CURRENCY: SelectedCurrency = Object.freeze({ name: 'AED', code: 'AED' });
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isSelectedCity = (value: unknown): value is SelectedCity =>
+  isRecord(value) && typeof value.name === 'string' && typeof value.id === 'string';
+
+export const isSelectedCurrency = (value: unknown): value is SelectedCurrency =>
+  isRecord(value) && typeof value.name === 'string' && typeof value.code === 'string';
+
+export const cityAtom = persistedAtom<SelectedCity>('city', DEFAULT_CITY, isSelectedCity);
+export const currencyAtom = persistedAtom<SelectedCurrency>(
+  'currency',
+  DEFAULT_CURRENCY,
+  isSelectedCurrency,
+);
+
+export function useCity(): { city: SelectedCity; setCity: (record: CityChoice) => void } {
+  const [city, writeCity] = useAtom(cityAtom);
+  // The whole entry is kept; only its id is normalised, so comparisons with "1" hold.
+  const setCity = useCallback(
+    (record: CityChoice) => writeCity({ ...record, id: String(record.id) }),
+    [writeCity],
+  );
+  return { city, setCity };
+}
+
+export function useCurrency(): {
+  currency: SelectedCurrency;
+  setCurrency: (record: SelectedCurrency) => void;
+} {
+  const [currency, setCurrency] = useAtom(currencyAtom);
+  return { currency, setCurrency };
+}
