@@ -20,6 +20,7 @@ const TRANSFORM_PACKAGES = [
   '@shopify/flash-list',
   'react-native-.*',
   'nitro-core',
+  'sonner-native',
 ];
 
 module.exports = {

@@ -14,7 +14,7 @@ function canMoveTo(name: string): boolean {
 /** Goes to `name` unless the container is not ready yet or `name` is already current; dropped, not queued. */
 export function navigate(name: string, params?: object): void {
   if (!canMoveTo(name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the whole navigation state with the single route `name`, under the same guard as `navigate`. */

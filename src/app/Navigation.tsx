@@ -1,0 +1,20 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { useGetAppInstanceQuery } from '@/api/zarvoApi';
+import { ToastHost } from '@/ui/toast';
+import { navigationRef } from '@/utils/navigation';
+
+import { useConnectivityListener } from './network/useConnectivityListener';
+import { RootStack } from './RootStack';
+
+/** The one navigation container: root stack, toast host, and the connectivity listener for the app's life. */
+export function Navigation() {
+  const { data: uid } = useGetAppInstanceQuery(null);
+  useConnectivityListener(uid);
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+      <ToastHost />
+    </NavigationContainer>
+  );
+}

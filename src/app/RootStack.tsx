@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NetworkProblem } from './network/NetworkProblem';
+import { OthersNavigator } from './navigation/OthersNavigator';
+import type { RootStackParamList } from './navigation/routes';
+import { TabNavigation } from './navigation/TabNavigation';
+import { useNetwork } from './network/useNetwork';
+import { Updates } from './updates/Updates';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  const { isConnected } = useNetwork();
+  return (
+    <Stack.Navigator
+      initialRouteName={isConnected ? 'Start' : 'NetworkProblem'}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name="Start" component={TabNavigation} />
+      <Stack.Screen name="Other" component={OthersNavigator} />
+      <Stack.Screen name="Updates" component={Updates} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="NetworkProblem"
+        component={NetworkProblem}
+        options={{ gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Explore } from '@/features/explore/Explore';
+import { InnerPages } from '@/features/explore/InnerPages';
+import { BrandsList } from '@/features/home/BrandsList';
+import { FilterResult } from '@/features/results/FilterResult';
+
+import type { ExploreStackParamList } from './routes';
+import { useRemovalLogger } from './useRemovalLogger';
+
+const Stack = createNativeStackNavigator<ExploreStackParamList>();
+const explorePage = () => 'Explore';
+
+export function ExploreStackNavigator() {
+  const screenListeners = useRemovalLogger(explorePage, 'Explore');
+  return (
+    <Stack.Navigator
+      initialRouteName="ExplorePage"
+      screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners}
+    >
+      <Stack.Screen name="ExplorePage" component={Explore} />
+      <Stack.Screen name="Filter" component={FilterResult} options={{ gestureEnabled: true }} />
+      <Stack.Screen name="InnerExplore" component={InnerPages} />
+      <Stack.Screen name="Brands" component={BrandsList} />
+    </Stack.Navigator>
+  );
+}

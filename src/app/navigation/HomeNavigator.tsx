@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BrandsList } from '@/features/home/BrandsList';
+import { Home } from '@/features/home/Home';
+import { FilterResult } from '@/features/results/FilterResult';
+
+import type { HomeStackParamList } from './routes';
+import { useRemovalLogger } from './useRemovalLogger';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+const homePage = () => 'Home Page';
+
+export function HomeNavigator() {
+  const screenListeners = useRemovalLogger(homePage, 'Home');
+  return (
+    <Stack.Navigator
+      initialRouteName="Start"
+      screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners}
+    >
+      <Stack.Screen name="Start" component={Home} />
+      <Stack.Screen name="Brands" component={BrandsList} />
+      <Stack.Screen name="Filter" component={FilterResult} options={{ gestureEnabled: true }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { Search } from '@/features/search/Search';
+import { Settings } from '@/features/settings/Settings';
+import { Shorts } from '@/features/shorts/Shorts';
+
+import { CustomTabBar } from './CustomTabBar';
+import { ExploreStackNavigator } from './ExploreStackNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import { returnTabTo } from './returnTabTo';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function TabNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <CustomTabBar state={props.state} navigation={props.navigation} />}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeNavigator}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            returnTabTo(navigation, 'Home', 'Start');
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Explore"
+        component={ExploreStackNavigator}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            if (!navigation.isFocused()) return;
+            event.preventDefault();
+            returnTabTo(navigation, 'Explore', 'ExplorePage');
+          },
+        })}
+      />
+      <Tab.Screen name="Search" component={Search} />
+      <Tab.Screen name="Shorts" component={Shorts} />
+      <Tab.Screen name="Settings" component={Settings} />
+    </Tab.Navigator>
+  );
+}

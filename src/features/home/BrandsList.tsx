@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/ui/placeholders/RoutePlaceholder';
+
+export function BrandsList() {
+  return <RoutePlaceholder />;
+}

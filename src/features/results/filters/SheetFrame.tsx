@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { Actionsheet, Box, Divider, Heading, Spinner } from '@/ui/kit';
+
+type Props = {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Fixed English title. */
+  title: string;
+  /** Height of the sheet's content while it is open. */
+  height: number;
+  isLoading: boolean;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A white filter sheet: a centred title over a divider, then a spinner or the content. */
+export function SheetFrame({ isOpen, onClose, title, height, isLoading, testID, children }: Props) {
+  const window = useWindowDimensions();
+  return (
+    <Actionsheet isOpen={isOpen} onClose={onClose} testID={testID}>
+      <Actionsheet.Content bg="white" h={height}>
+        <Heading variant="H4" color="#000" textAlign="center" w="full" py="8px">
+          {title}
+        </Heading>
+        <Divider bg="gray.400" />
+        {isLoading ? (
+          <Box w={window.width} h={200} alignItems="center" justifyContent="center">
+            <Spinner size="lg" color="#0000ff" accessibilityLabel="Loading" />
+          </Box>
+        ) : (
+          children
+        )}
+      </Actionsheet.Content>
+    </Actionsheet>
+  );
+}

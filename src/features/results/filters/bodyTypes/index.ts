@@ -1,0 +1,11 @@
+export { AllCars } from './AllCars';
+export { BODY_ICON_COLOR, bodyIconColor, type BodyIconProps } from './BodyIconFrame';
+export { CATEGORIES, bodyTypeIcon, type BodyTypeEntry } from './categories';
+export { CompactCars } from './CompactCars';
+export { ConvertibleCars } from './ConvertibleCars';
+export { CoupeCars } from './CoupeCars';
+export { HatchbackCars } from './HatchbackCars';
+export { PickupCars } from './PickupCars';
+export { SedanCars } from './SedanCars';
+export { SuvCars } from './SuvCars';
+export { VanCars } from './VanCars';

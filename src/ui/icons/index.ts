@@ -1,0 +1,2 @@
+export { BackArrowIcon, WhiteBackArrowIcon } from './BackArrowIcon';
+export { CheckMark } from './CheckMark';

@@ -1,0 +1,139 @@
+import { Feather } from '@expo/vector-icons';
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal as RNModal,
+  Pressable as RNPressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Box, type BoxProps } from './Box';
+import { HStack } from './Stack';
+import { Heading } from './Text';
+import { useTheme } from './theme/KitProvider';
+import { resolveColor } from './tokens/resolve';
+import { useColorModeValue } from './useColorModeValue';
+
+export type ModalSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'full';
+
+const CONTENT_WIDTH: Record<ModalSize, `${number}%`> = {
+  xs: '60%',
+  sm: '65%',
+  md: '75%',
+  lg: '80%',
+  xl: '90%',
+  full: '100%',
+};
+
+const ModalContext = createContext<{ onClose: () => void; size: ModalSize }>({
+  onClose: () => undefined,
+  size: 'md',
+});
+
+export type ModalProps = {
+  isOpen: boolean;
+  /** Called on a backdrop tap, the close button and the hardware back button. */
+  onClose: () => void;
+  size?: ModalSize;
+  avoidKeyboard?: boolean;
+  closeOnOverlayClick?: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A centred dialog above everything, over a dimmed backdrop. */
+export function Modal({
+  isOpen,
+  onClose,
+  size = 'md',
+  avoidKeyboard = false,
+  closeOnOverlayClick = true,
+  testID,
+  children,
+}: ModalProps) {
+  const backdrop = useColorModeValue('rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.5)');
+  return (
+    <RNModal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
+        <View style={styles.centre} testID={testID}>
+          <RNPressable
+            testID={testID ? `${testID}-backdrop` : undefined}
+            accessibilityLabel="Close"
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
+            onPress={closeOnOverlayClick ? onClose : undefined}
+          />
+          <ModalContext.Provider value={{ onClose, size }}>{children}</ModalContext.Provider>
+        </View>
+      </KeyboardAvoidingView>
+    </RNModal>
+  );
+}
+
+function ModalContent(props: BoxProps) {
+  const { size } = useContext(ModalContext);
+  const bg = useColorModeValue('white', 'gray.700');
+  return (
+    <Box w={CONTENT_WIDTH[size]} maxH="100%" bg={bg} rounded="lg" overflow="hidden" {...props} />
+  );
+}
+
+function ModalCloseButton({ color, testID }: { color?: string; testID?: string }) {
+  const { onClose } = useContext(ModalContext);
+  const theme = useTheme();
+  const fallback = useColorModeValue('gray.600', 'gray.400');
+  return (
+    <RNPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={10}
+      onPress={onClose}
+      style={styles.close}
+    >
+      <Feather name="x" size={20} color={resolveColor(theme, color ?? fallback)} />
+    </RNPressable>
+  );
+}
+
+function ModalHeader({ children, ...props }: BoxProps) {
+  return (
+    <Box px={4} py={3} {...props}>
+      {typeof children === 'string' ? <Heading fontSize="md">{children}</Heading> : children}
+    </Box>
+  );
+}
+
+function ModalBody({ children, ...props }: BoxProps) {
+  return (
+    <ScrollView style={styles.shrink} bounces={false} keyboardShouldPersistTaps="handled">
+      <Box p={4} {...props}>
+        {children}
+      </Box>
+    </ScrollView>
+  );
+}
+
+function ModalFooter(props: BoxProps) {
+  return <HStack p={4} space={2} justifyContent="flex-end" {...props} />;
+}
+
+Modal.Content = ModalContent;
+Modal.CloseButton = ModalCloseButton;
+Modal.Header = ModalHeader;
+Modal.Body = ModalBody;
+Modal.Footer = ModalFooter;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  shrink: { flexShrink: 1 },
+});
