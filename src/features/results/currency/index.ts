@@ -1,0 +1,2 @@
+export { CurrencyItem, type CurrencyItemProps } from './CurrencyItem';
+export { CurrencyModal, type CurrencyModalProps } from './CurrencyModal';

@@ -1,0 +1,259 @@
+import { useMemo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { width } from '../modals';
+import { simpleFormatNumber } from './simpleFormatNumber';
+import { RANGE, sliderHelper } from './sliderHelper';
+import { dragThumb, type SliderState } from './thumbDrag';
+
+const BLUE = '#1359BA';
+const TOUCH = 20;
+const DOT = 16;
+const LINE = 3;
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+export type PriceSliderProps = {
+  /** Thumb positions in points from the track's left end, 0 to `RANGE`. */
+  left: SharedValue<number>;
+  right: SharedValue<number>;
+  /** Stacking of the thumbs: the higher one lies on top. */
+  zIndexLeft: SharedValue<number>;
+  zIndexRight: SharedValue<number>;
+  /** Bounds of the deposit mode being edited; absent while the answer lacks them. */
+  minSize?: number;
+  maxSize?: number;
+  /** Edited prices: the labels' text until a thumb moves. */
+  minPrice?: number;
+  maxPrice?: number;
+  currencyName: string;
+  /** Called once a drag ends, with the price of the thumb's final position. */
+  onMinPriceChange: (price: number | undefined) => void;
+  onMaxPriceChange: (price: number | undefined) => void;
+};
+
+function labelText(currencyName: string, price: number | undefined): string {
+  'worklet';
+  return `${currencyName} ${simpleFormatNumber(price)}`;
+}
+
+function positionPrice(
+  position: number,
+  minSize: number | undefined,
+  maxSize: number | undefined,
+): number | undefined {
+  'worklet';
+  if (minSize === undefined || maxSize === undefined) return undefined;
+  return sliderHelper(minSize, RANGE, position, maxSize);
+}
+
+/** Applies one pan event of `thumb` to the shared positions and stacking. */
+function moveThumb(
+  left: SharedValue<number>,
+  right: SharedValue<number>,
+  zIndexLeft: SharedValue<number>,
+  zIndexRight: SharedValue<number>,
+  thumb: 'left' | 'right',
+  x: number,
+) {
+  'worklet';
+  const state: SliderState = {
+    left: left.get(),
+    right: right.get(),
+    zIndexLeft: zIndexLeft.get(),
+    zIndexRight: zIndexRight.get(),
+  };
+  const next = dragThumb(state, thumb, x, RANGE);
+  left.set(next.left);
+  right.set(next.right);
+  zIndexLeft.set(next.zIndexLeft);
+  zIndexRight.set(next.zIndexRight);
+}
+
+/**
+ * The two-thumb price slider and its two live labels. Drags, the blue span and the labels run on
+ * the UI thread; only the final price of a drag reaches the app logic.
+ */
+export function PriceSlider({
+  left,
+  right,
+  zIndexLeft,
+  zIndexRight,
+  minSize,
+  maxSize,
+  minPrice,
+  maxPrice,
+  currencyName,
+  onMinPriceChange,
+  onMaxPriceChange,
+}: PriceSliderProps) {
+  const leftStart = useSharedValue(0);
+  const rightStart = useSharedValue(0);
+
+  const leftPan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('price-thumb-left')
+        .hitSlop(5)
+        .onStart(() => {
+          leftStart.set(left.get());
+        })
+        .onUpdate((event) => {
+          moveThumb(
+            left,
+            right,
+            zIndexLeft,
+            zIndexRight,
+            'left',
+            leftStart.get() + event.translationX,
+          );
+        })
+        .onEnd(() => {
+          scheduleOnRN(onMinPriceChange, positionPrice(left.get(), minSize, maxSize));
+        }),
+    [left, right, leftStart, zIndexLeft, zIndexRight, minSize, maxSize, onMinPriceChange],
+  );
+
+  const rightPan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('price-thumb-right')
+        .hitSlop(5)
+        .onStart(() => {
+          rightStart.set(right.get());
+        })
+        .onUpdate((event) => {
+          moveThumb(
+            left,
+            right,
+            zIndexLeft,
+            zIndexRight,
+            'right',
+            rightStart.get() + event.translationX,
+          );
+        })
+        .onEnd(() => {
+          scheduleOnRN(onMaxPriceChange, positionPrice(right.get(), minSize, maxSize));
+        }),
+    [left, right, rightStart, zIndexLeft, zIndexRight, minSize, maxSize, onMaxPriceChange],
+  );
+
+  const spanStyle = useAnimatedStyle(() => ({
+    left: left.get(),
+    width: Math.max(0, right.get() - left.get()),
+  }));
+  const leftThumbStyle = useAnimatedStyle(() => ({
+    zIndex: zIndexLeft.get(),
+    transform: [{ translateX: left.get() - TOUCH / 2 }],
+  }));
+  const rightThumbStyle = useAnimatedStyle(() => ({
+    zIndex: zIndexRight.get(),
+    transform: [{ translateX: right.get() - TOUCH / 2 }],
+  }));
+
+  const leftLabelProps = useAnimatedProps(() => {
+    const text = labelText(currencyName, positionPrice(left.get(), minSize, maxSize));
+    return { text, defaultValue: text } as object;
+  });
+  const rightLabelProps = useAnimatedProps(() => {
+    const text = labelText(currencyName, positionPrice(right.get(), minSize, maxSize));
+    return { text, defaultValue: text } as object;
+  });
+
+  return (
+    <>
+      <GestureHandlerRootView style={styles.strip}>
+        <View style={styles.track}>
+          <View style={[styles.line, styles.baseLine]} />
+          <Animated.View style={[styles.line, styles.span, spanStyle]} />
+          <GestureDetector gesture={leftPan}>
+            <Animated.View
+              style={[styles.thumb, leftThumbStyle]}
+              accessibilityLabel="Lowest price"
+              testID="price-thumb-left"
+            >
+              <View style={styles.dot} />
+            </Animated.View>
+          </GestureDetector>
+          <GestureDetector gesture={rightPan}>
+            <Animated.View
+              style={[styles.thumb, rightThumbStyle]}
+              accessibilityLabel="Highest price"
+              testID="price-thumb-right"
+            >
+              <View style={styles.dot} />
+            </Animated.View>
+          </GestureDetector>
+        </View>
+      </GestureHandlerRootView>
+      <View style={styles.labels}>
+        <AnimatedTextInput
+          testID="price-label-left"
+          editable={false}
+          allowFontScaling={false}
+          underlineColorAndroid="transparent"
+          defaultValue={labelText(currencyName, minPrice)}
+          animatedProps={leftLabelProps}
+          style={styles.label}
+        />
+        <AnimatedTextInput
+          testID="price-label-right"
+          editable={false}
+          allowFontScaling={false}
+          underlineColorAndroid="transparent"
+          defaultValue={labelText(currencyName, maxPrice)}
+          animatedProps={rightLabelProps}
+          style={[styles.label, styles.labelRight]}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width,
+    height: 45,
+    backgroundColor: '#F5F6F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexGrow: 0,
+  },
+  track: { width: RANGE, height: TOUCH },
+  line: { position: 'absolute', top: (TOUCH - LINE) / 2, height: LINE },
+  baseLine: { left: 0, width: RANGE, backgroundColor: '#fff' },
+  span: { backgroundColor: BLUE },
+  thumb: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: TOUCH,
+    height: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: BLUE },
+  labels: {
+    width: RANGE,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  label: {
+    flex: 1,
+    padding: 0,
+    fontFamily: 'RobotoMedium',
+    fontSize: 14,
+    color: '#000',
+  },
+  labelRight: { textAlign: 'right' },
+});
