@@ -1,0 +1,100 @@
+import { useTranslation } from 'react-i18next';
+
+import { RentalTypeList, type RentalType } from '@/state';
+import { Box, Heading, HStack, Pressable, Text } from '@/ui/kit';
+
+import { ArrowBlack } from './ArrowBlack';
+import { amountOrNone, amountOrZero } from './cardPrices';
+
+export type PriceRowCardResultProps = {
+  rentalType: RentalType;
+  /** The currency symbol shown before amounts. */
+  currencyCode: string;
+  /** Days of a daily period. */
+  dayCount: number;
+  /** The month count of a monthly period. */
+  period?: number;
+  price_per_day?: unknown;
+  subtotal?: unknown;
+  monthlyPrice?: unknown;
+  hourlyPrice?: unknown;
+  isOpen: boolean;
+  onToggle: () => void;
+};
+
+const GREY = '#8C98AB';
+const TOGGLE_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
+
+function Amount({ text }: { text: string }) {
+  return (
+    <Heading color="#000" fontSize="lg" fontWeight={500}>
+      {text}
+    </Heading>
+  );
+}
+
+/** The price of the card's rental type; for months and hours a toggle of the price table. */
+export function PriceRowCardResult({
+  rentalType,
+  currencyCode,
+  dayCount,
+  period,
+  price_per_day,
+  subtotal,
+  monthlyPrice,
+  hourlyPrice,
+  isOpen,
+  onToggle,
+}: PriceRowCardResultProps) {
+  const { t } = useTranslation();
+
+  if (rentalType === RentalTypeList.DAILY) {
+    const perDay = amountOrNone(price_per_day);
+    const total = amountOrNone(subtotal);
+    return (
+      <HStack alignItems="center" justifyContent="space-between" mt="5px">
+        {perDay !== undefined ? (
+          <HStack alignItems="baseline" columnGap="4px">
+            <Amount text={`${currencyCode} ${perDay}`} />
+            <Text color="#000" fontSize="xs">
+              {t('filter.priceDay')}
+            </Text>
+          </HStack>
+        ) : (
+          <Box />
+        )}
+        {dayCount > 1 && total !== undefined ? (
+          <Text color={GREY} fontSize="xs">
+            {`${currencyCode} ${total} ${t('filter.for')} ${dayCount} ${t('car.days')}`}
+          </Text>
+        ) : null}
+      </HStack>
+    );
+  }
+
+  const monthly = rentalType === RentalTypeList.MONTHLY;
+  const amount = amountOrZero(monthly ? monthlyPrice : hourlyPrice);
+  const unit = !monthly
+    ? t('filter.perHour')
+    : period === 1
+      ? t('filter.fromMonth')
+      : t('filter.fromMonths', { count: period });
+
+  return (
+    <Pressable
+      onPress={onToggle}
+      hitSlop={TOGGLE_SLOP}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isOpen }}
+      mt="5px"
+    >
+      <HStack alignItems="center" columnGap="4px">
+        <Amount text={`${currencyCode} ${amount}`} />
+        <Text color="#000" fontSize="xs">
+          {unit}
+        </Text>
+        <ArrowBlack style={isOpen ? undefined : { transform: [{ rotate: '180deg' }] }} />
+      </HStack>
+    </Pressable>
+  );
+}

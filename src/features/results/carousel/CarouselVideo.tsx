@@ -1,0 +1,51 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { getImage } from '@/utils/image';
+
+export type CarouselVideoProps = {
+  uri: string;
+  width: number;
+  height: number;
+  radius: number;
+  /** Plays only while it is the carousel's current item. */
+  isCurrent: boolean;
+  onPress: () => void;
+};
+
+/** A looping clip of the carousel, scaled to cover its page. */
+export function CarouselVideo({
+  uri,
+  width,
+  height,
+  radius,
+  isCurrent,
+  onPress,
+}: CarouselVideoProps) {
+  const player = useVideoPlayer(getImage(uri), (created) => {
+    created.loop = true;
+  });
+
+  useEffect(() => {
+    if (isCurrent) player.play();
+    else player.pause();
+  }, [isCurrent, player]);
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="carousel-video"
+      style={{ width, height, borderRadius: radius, overflow: 'hidden' }}
+    >
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit="cover"
+        style={{ width, height }}
+      />
+    </TouchableOpacity>
+  );
+}
