@@ -1,0 +1,64 @@
+import { encodeClip, type YuvFrame } from './h264';
+import { muxMp4 } from './mp4';
+import { carPainter, hexToRgb, type Painter, type Rgb } from './picture';
+
+export type ClipSize = { width: number; height: number };
+
+/** Frame sizes of the three qualities (portrait, for the feed) and of the preview (landscape). */
+export const CLIP_SIZES = {
+  high: { width: 288, height: 512 },
+  medium: { width: 208, height: 368 },
+  low: { width: 144, height: 256 },
+  preview: { width: 240, height: 160 },
+} as const satisfies Record<string, ClipSize>;
+
+export type ClipQuality = keyof typeof CLIP_SIZES;
+
+const FPS = 10;
+const SECONDS = 3;
+const BAR: Rgb = [19, 89, 186];
+
+function clamp(v: number): number {
+  return Math.max(0, Math.min(255, Math.round(v)));
+}
+
+/** BT.601 studio range, which keeps every sample off 0 and 255. */
+function toYuv(width: number, height: number, paint: Painter): YuvFrame {
+  const y = new Uint8Array(width * height);
+  const cb = new Uint8Array((width / 2) * (height / 2));
+  const cr = new Uint8Array((width / 2) * (height / 2));
+  for (let row = 0; row < height; row += 2) {
+    for (let col = 0; col < width; col += 2) {
+      let sumB = 0;
+      let sumR = 0;
+      for (let dy = 0; dy < 2; dy += 1) {
+        for (let dx = 0; dx < 2; dx += 1) {
+          const [r, g, b] = paint(col + dx, row + dy);
+          const luma = 16 + 0.257 * r + 0.504 * g + 0.098 * b;
+          y[(row + dy) * width + col + dx] = clamp(luma);
+          sumB += 128 - 0.148 * r - 0.291 * g + 0.439 * b;
+          sumR += 128 + 0.439 * r - 0.368 * g - 0.071 * b;
+        }
+      }
+      const at = (row / 2) * (width / 2) + col / 2;
+      cb[at] = clamp(sumB / 4);
+      cr[at] = clamp(sumR / 4);
+    }
+  }
+  return { y, cb, cr };
+}
+
+/** A few seconds of a car picture with a progress bar filling along the bottom edge. */
+export function renderClip(color: string, size: ClipSize): Uint8Array {
+  const { width, height } = size;
+  const car = carPainter(width, height, hexToRgb(color));
+  const count = FPS * SECONDS;
+  const frames: YuvFrame[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const filled = Math.round((width * (i + 1)) / count);
+    frames.push(
+      toYuv(width, height, (x, yy) => (yy >= height - 8 && x < filled ? BAR : car(x, yy))),
+    );
+  }
+  return muxMp4(encodeClip(frames, width, height), FPS);
+}
