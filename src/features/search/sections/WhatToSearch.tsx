@@ -1,0 +1,136 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { logEvent } from '@/api/analytics';
+import type { SearchMatch } from '@/api/types';
+import { useGetAppInstanceQuery } from '@/api/zarvoApi';
+import { openOther } from '@/app/navigation/open';
+import { SearchIcon } from '@/features/results/SearchIcon';
+import { width } from '@/features/results/modals';
+import { Pressable, Text } from '@/ui/kit';
+import { CloseIcon } from '@/ui/widgets';
+
+import { SEARCH_SUGGESTIONS, type SearchSuggestion } from './suggestions';
+
+export type WhatToSearchProps = {
+  /** The shown "What" value. */
+  value?: string;
+  setValue: (suggestion: SearchSuggestion) => void;
+  /** Takes the match chosen on the free-text search screen. */
+  helper: (match: SearchMatch) => void;
+  clearValue: () => void;
+  onPress: () => void;
+};
+
+const ANY_CAR = 'Any car';
+
+/** "What": the field that opens the free-text search, and the suggestion chips. */
+export function WhatToSearch({
+  value = '',
+  setValue,
+  helper,
+  clearValue,
+  onPress,
+}: WhatToSearchProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data: uid } = useGetAppInstanceQuery(null);
+  const isChosen = value !== '' && value !== ANY_CAR;
+
+  const navigateToSearchMain = () => {
+    openOther(navigation, 'SearchMain', { helper });
+    void logEvent('page_view_app', uid, {
+      page_location: 'Search Main',
+      page_title: 'Search Main',
+      page_referrer: 'Search',
+    });
+  };
+
+  return (
+    <View style={styles.panel}>
+      <Pressable onPress={onPress} accessibilityRole="button">
+        <Text fontFamily="RobotoMedium" fontSize={20} color="#000">
+          What to search for?
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel="Search a car"
+        onPress={navigateToSearchMain}
+        style={styles.searchRow}
+      >
+        <SearchIcon />
+        {/* Read-only: a touch on it belongs to the row, which opens the free-text search. */}
+        <View style={styles.field} pointerEvents="none">
+          <TextInput
+            editable={false}
+            allowFontScaling={false}
+            value={isChosen ? value : ''}
+            placeholder="Search or leave empty"
+            placeholderTextColor="#8C98AB"
+            style={styles.input}
+          />
+        </View>
+        {isChosen ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            hitSlop={10}
+            onPress={clearValue}
+          >
+            <CloseIcon />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.chips}
+      >
+        {SEARCH_SUGGESTIONS.map((suggestion) => {
+          const isSelected = suggestion.fullName === value;
+          return (
+            <Pressable
+              key={suggestion.name}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => setValue(suggestion)}
+              style={[styles.chip, isSelected && styles.chipSelected]}
+            >
+              <Text fontFamily="Roboto" fontSize={13} color="#596372">
+                {suggestion.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 20 },
+  searchRow: {
+    width: width - 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#F5F6F8',
+    borderRadius: 15,
+    paddingHorizontal: 15,
+    height: 50,
+    marginTop: 15,
+  },
+  field: { flex: 1, marginLeft: 10 },
+  input: { fontFamily: 'Roboto', fontSize: 15, color: '#000', padding: 0 },
+  chips: { gap: 5, marginTop: 15 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#EBEDF2',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  chipSelected: { backgroundColor: '#F5F6F8' },
+});
