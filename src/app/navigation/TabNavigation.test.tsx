@@ -52,9 +52,15 @@ function stackOf(tab: 'Home' | 'Explore'): string[] {
   return tabRoute.state?.routes.map((route) => route.name) ?? [];
 }
 
+// Screens behind the tabs ask the API; an empty answer keeps them quiet.
+let fetchStub: jest.SpyInstance;
 beforeEach(() => {
   recordedEvents.length = 0;
+  fetchStub = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(JSON.stringify({ data: null }), { status: 200 }));
 });
+afterEach(() => fetchStub.mockRestore());
 
 describe('tab presses', () => {
   it('Home on the result list returns to Start, logging the removal and the press', async () => {
