@@ -1,6 +1,3 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,16 +7,10 @@ import { KitProvider } from '@/ui/kit/theme/KitProvider';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { Navigation } from './Navigation';
-
-const FONT_FACES = {
-  'Roboto-Regular': require('../assets/fonts/Roboto-Regular.ttf'),
-  'Roboto-Medium': require('../assets/fonts/Roboto-Medium.ttf'),
-  Roboto: Roboto_400Regular,
-  RobotoMedium: Roboto_500Medium,
-};
+import { useAppFonts } from './useAppFonts';
 
 export default function App() {
-  const [fontsLoaded] = useFonts(FONT_FACES);
+  const fontsLoaded = useAppFonts();
   // Nothing is drawn until all four faces are there.
   if (!fontsLoaded) return null;
 
