@@ -249,7 +249,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   label: {
-    flex: 1,
+    // Web inputs keep an intrinsic width unless told otherwise.
+    width: '50%',
+    minWidth: 0,
     padding: 0,
     fontFamily: 'RobotoMedium',
     fontSize: 14,
