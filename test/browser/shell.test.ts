@@ -22,7 +22,7 @@ describe('app shell in the browser', () => {
     await page.getByTestId('screen-Settings').waitFor();
 
     await page.getByTestId('tab-Search').click();
-    await page.getByTestId('screen-Search').waitFor();
+    await page.getByText('Search for rent').waitFor();
     expect(await page.getByTestId('tab-Home').count()).toBe(0);
 
     await page.goBack().catch(() => undefined);
