@@ -103,6 +103,8 @@ export function PriceSlider({
       Gesture.Pan()
         .withTestId('price-thumb-left')
         .hitSlop(5)
+        // Active from the first move, so no part of a short drag is lost.
+        .minDistance(0)
         .onStart(() => {
           leftStart.set(left.get());
         })
@@ -127,6 +129,8 @@ export function PriceSlider({
       Gesture.Pan()
         .withTestId('price-thumb-right')
         .hitSlop(5)
+        // Active from the first move, so no part of a short drag is lost.
+        .minDistance(0)
         .onStart(() => {
           rightStart.set(right.get());
         })
