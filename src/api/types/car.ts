@@ -111,7 +111,7 @@ export type VideoSources = {
 
 export type CarVideo = { videos: VideoSources };
 
-type Specification = string | number | null;
+type CarAttribute = string | number | null;
 
 export type CarDetailRecord = Pick<
   CarListing,
@@ -137,17 +137,17 @@ export type CarDetailRecord = Pick<
   min_day_reservation?: number;
   tax_percentage?: number;
   pricing?: PricingTiers;
-  attribute_year?: Specification;
-  attribute_color?: Specification;
-  attribute_mileage?: Specification;
-  attribute_0_100?: Specification;
-  attribute_max_speed?: Specification;
-  attribute_horsepower?: Specification;
-  attribute_engine?: Specification;
-  attribute_engine_type?: Specification;
-  body_type?: Specification;
-  attribute_transmission?: Specification;
-  attribute_number_of_seats?: Specification;
+  attribute_year?: CarAttribute;
+  attribute_color?: CarAttribute;
+  attribute_mileage?: CarAttribute;
+  attribute_0_100?: CarAttribute;
+  attribute_max_speed?: CarAttribute;
+  attribute_horsepower?: CarAttribute;
+  attribute_engine?: CarAttribute;
+  attribute_engine_type?: CarAttribute;
+  body_type?: CarAttribute;
+  attribute_transmission?: CarAttribute;
+  attribute_number_of_seats?: CarAttribute;
 };
 
 export type CarDetailPayload = {
