@@ -1,4 +1,4 @@
-import { StatusBar } from 'react-native';
+import { LogBox, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,9 @@ import { appTheme } from '@/ui/theme/appTheme';
 
 import { Navigation } from './Navigation';
 import { useAppFonts } from './useAppFonts';
+
+// The free-text search hands its result back through a function parameter, by design.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App() {
   const fontsLoaded = useAppFonts();
