@@ -181,7 +181,7 @@ export function toDetail(
   days: number,
   origin: string,
 ): CarDetailPayload {
-  const s = car.specs;
+  const s = car.attributes;
   const record = {
     id: car.id,
     company_id: car.company,

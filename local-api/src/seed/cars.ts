@@ -29,7 +29,7 @@ export type HourlySeed = {
   insurance: boolean;
 };
 
-export type SpecsSeed = {
+export type AttributesSeed = {
   year: number | null;
   color: string | null;
   mileage: string | null;
@@ -73,17 +73,17 @@ export type CarSeed = {
   textPrices?: boolean;
   photos: number;
   tax: number;
-  specs: SpecsSeed;
+  attributes: AttributesSeed;
 };
 
-function specs(
+function attributes(
   year: number,
   color: string,
   horsepower: number,
   engine: string,
   seats: number,
-  extra: Partial<SpecsSeed> = {},
-): SpecsSeed {
+  extra: Partial<AttributesSeed> = {},
+): AttributesSeed {
   return {
     year,
     color,
@@ -151,7 +151,7 @@ export const CARS: CarSeed[] = [
       company: 1,
       video: true,
       photos: 4,
-      specs: specs(2024, 'Yellow', 666, '4.0L V8 twin-turbo', 5),
+      attributes: attributes(2024, 'Yellow', 666, '4.0L V8 twin-turbo', 5),
     },
   ),
   car(
@@ -185,7 +185,7 @@ export const CARS: CarSeed[] = [
       company: 1,
       video: true,
       photos: 3,
-      specs: specs(2023, 'Green', 631, '5.2L V10', 2),
+      attributes: attributes(2023, 'Green', 631, '5.2L V10', 2),
     },
   ),
   car(
@@ -226,7 +226,7 @@ export const CARS: CarSeed[] = [
       company: '2',
       video: true,
       photos: 4,
-      specs: specs(2024, 'Black', 577, '4.0L V8 biturbo', 5),
+      attributes: attributes(2024, 'Black', 577, '4.0L V8 biturbo', 5),
     },
   ),
   car(
@@ -251,7 +251,7 @@ export const CARS: CarSeed[] = [
       company: 1,
       video: false,
       photos: 3,
-      specs: specs(2022, 'White', 416, '4.0L V8', 5),
+      attributes: attributes(2022, 'White', 416, '4.0L V8', 5),
     },
   ),
   car(
@@ -277,7 +277,7 @@ export const CARS: CarSeed[] = [
       video: false,
       textPrices: true,
       photos: 3,
-      specs: specs(2023, 'Silver', 496, '4.0L V8 mild hybrid', 4),
+      attributes: attributes(2023, 'Silver', 496, '4.0L V8 mild hybrid', 4),
     },
   ),
   car(106, 1, 'BMW X5 M Competition', ['bmw', 'bmw-x5', 'bmw-x5-m'], ['business', 'suv'], {
@@ -296,7 +296,7 @@ export const CARS: CarSeed[] = [
     company: 3,
     video: false,
     photos: 3,
-    specs: specs(2023, 'Blue', 617, '4.4L V8', 5),
+    attributes: attributes(2023, 'Blue', 617, '4.4L V8', 5),
   }),
   car(107, 1, 'BMW 520i', ['bmw', 'bmw-5-series', 'bmw-520i'], ['business', 'sedan'], {
     ...NO_EXTRAS,
@@ -315,7 +315,7 @@ export const CARS: CarSeed[] = [
     company: '2',
     video: false,
     photos: 2,
-    specs: specs(2024, 'Grey', 208, '2.0L I4 turbo', 5),
+    attributes: attributes(2024, 'Grey', 208, '2.0L I4 turbo', 5),
   }),
   car(108, 1, 'BMW M4 Convertible', ['bmw', 'bmw-m4', null], ['sport', 'convertible'], {
     ...NO_EXTRAS,
@@ -333,7 +333,7 @@ export const CARS: CarSeed[] = [
     company: 4,
     video: false,
     photos: 3,
-    specs: specs(2022, 'Orange', 503, '3.0L I6 twin-turbo', 4),
+    attributes: attributes(2022, 'Orange', 503, '3.0L I6 twin-turbo', 4),
   }),
   car(
     109,
@@ -366,7 +366,7 @@ export const CARS: CarSeed[] = [
       company: 1,
       video: true,
       photos: 4,
-      specs: specs(2023, 'Red', 710, '3.9L V8 twin-turbo', 2),
+      attributes: attributes(2023, 'Red', 710, '3.9L V8 twin-turbo', 2),
     },
   ),
   car(110, 1, 'Ferrari Roma', ['ferrari', 'ferrari-roma', null], ['sport', 'coupe'], {
@@ -385,7 +385,7 @@ export const CARS: CarSeed[] = [
     company: 4,
     video: true,
     photos: 3,
-    specs: specs(2022, 'Blue', 612, '3.9L V8 twin-turbo', 4),
+    attributes: attributes(2022, 'Blue', 612, '3.9L V8 twin-turbo', 4),
   }),
   car(
     111,
@@ -409,7 +409,7 @@ export const CARS: CarSeed[] = [
       company: 3,
       video: true,
       photos: 3,
-      specs: specs(2024, 'Chalk', 443, '3.0L flat-six twin-turbo', 4),
+      attributes: attributes(2024, 'Chalk', 443, '3.0L flat-six twin-turbo', 4),
     },
   ),
   car(112, 1, 'Porsche Cayenne', ['porsche', 'porsche-cayenne', null], ['luxury', 'suv'], {
@@ -429,7 +429,7 @@ export const CARS: CarSeed[] = [
     company: 3,
     video: true,
     photos: 3,
-    specs: specs(2023, 'Purple', 348, '3.0L V6 turbo', 5),
+    attributes: attributes(2023, 'Purple', 348, '3.0L V6 turbo', 5),
   }),
   car(
     113,
@@ -463,7 +463,7 @@ export const CARS: CarSeed[] = [
       company: 1,
       video: true,
       photos: 4,
-      specs: specs(2024, 'Midnight blue', 563, '6.75L V12', 5),
+      attributes: attributes(2024, 'Midnight blue', 563, '6.75L V12', 5),
     },
   ),
   car(114, 1, 'Nissan Sunny', ['nissan', 'nissan-sunny', null], ['economy-cars', 'sedan'], {
@@ -492,7 +492,10 @@ export const CARS: CarSeed[] = [
     company: 4,
     video: false,
     photos: 2,
-    specs: specs(2024, 'White', 118, '1.6L I4', 5, { zeroToHundred: null, maxSpeed: null }),
+    attributes: attributes(2024, 'White', 118, '1.6L I4', 5, {
+      zeroToHundred: null,
+      maxSpeed: null,
+    }),
   }),
   car(115, 1, 'Kia Pegas', ['kia', 'kia-pegas', null], ['economy-cars', 'hatchback'], {
     ...NO_EXTRAS,
@@ -510,7 +513,7 @@ export const CARS: CarSeed[] = [
     company: 3,
     video: false,
     photos: 2,
-    specs: specs(2023, 'Red', 94, '1.4L I4', 5, { horsepower: null, engine: null }),
+    attributes: attributes(2023, 'Red', 94, '1.4L I4', 5, { horsepower: null, engine: null }),
   }),
   car(116, 1, 'Toyota Hiace', ['toyota', 'toyota-hiace', null], ['business', 'van'], {
     ...NO_EXTRAS,
@@ -528,7 +531,10 @@ export const CARS: CarSeed[] = [
     company: 4,
     video: false,
     photos: 2,
-    specs: specs(2022, 'White', 148, '2.7L I4', 13, { fuel: 'Diesel', transmission: 'Manual' }),
+    attributes: attributes(2022, 'White', 148, '2.7L I4', 13, {
+      fuel: 'Diesel',
+      transmission: 'Manual',
+    }),
   }),
   car(
     117,
@@ -552,7 +558,7 @@ export const CARS: CarSeed[] = [
       company: 1,
       video: false,
       photos: 0,
-      specs: specs(2024, 'Purple', 563, '6.75L V12', 5, {
+      attributes: attributes(2024, 'Purple', 563, '6.75L V12', 5, {
         zeroToHundred: null,
         maxSpeed: null,
         mileage: null,
@@ -576,7 +582,7 @@ export const CARS: CarSeed[] = [
     company: 1,
     video: true,
     photos: 3,
-    specs: specs(2022, 'Grey', 602, '5.2L V10', 2),
+    attributes: attributes(2022, 'Grey', 602, '5.2L V10', 2),
   }),
   car(202, 2, 'Audi A6', ['audi', 'audi-a6', null], ['business', 'sedan'], {
     ...NO_EXTRAS,
@@ -595,7 +601,7 @@ export const CARS: CarSeed[] = [
     company: 3,
     video: false,
     photos: 3,
-    specs: specs(2024, 'Black', 261, '2.0L I4 turbo', 5),
+    attributes: attributes(2024, 'Black', 261, '2.0L I4 turbo', 5),
   }),
   car(203, 2, 'Bentley Bentayga', ['bentley', 'bentley-bentayga', null], ['luxury', 'suv'], {
     ...NO_EXTRAS,
@@ -613,7 +619,7 @@ export const CARS: CarSeed[] = [
     company: '2',
     video: false,
     photos: 3,
-    specs: specs(2023, 'Bronze', 542, '4.0L V8', 5),
+    attributes: attributes(2023, 'Bronze', 542, '4.0L V8', 5),
   }),
   car(204, 2, 'Toyota Corolla', ['toyota', 'toyota-corolla', null], ['economy-cars', 'sedan'], {
     ...NO_EXTRAS,
@@ -631,7 +637,7 @@ export const CARS: CarSeed[] = [
     company: 4,
     video: false,
     photos: 2,
-    specs: specs(2024, 'Silver', 139, '1.8L I4 hybrid', 5, { fuel: 'Hybrid' }),
+    attributes: attributes(2024, 'Silver', 139, '1.8L I4 hybrid', 5, { fuel: 'Hybrid' }),
   }),
   // Sharjah
   car(301, 3, 'Kia Picanto', ['kia', 'kia-picanto', null], ['economy-cars', 'compact'], {
@@ -651,7 +657,7 @@ export const CARS: CarSeed[] = [
     company: 4,
     video: false,
     photos: 2,
-    specs: specs(2023, 'Yellow', 83, '1.2L I4', 4),
+    attributes: attributes(2023, 'Yellow', 83, '1.2L I4', 4),
   }),
   car(
     302,
@@ -675,7 +681,7 @@ export const CARS: CarSeed[] = [
       company: 3,
       video: false,
       photos: 2,
-      specs: specs(2022, 'Red', 355, '5.3L V8', 5),
+      attributes: attributes(2022, 'Red', 355, '5.3L V8', 5),
     },
   ),
   car(
@@ -700,7 +706,7 @@ export const CARS: CarSeed[] = [
       company: 1,
       video: false,
       photos: 3,
-      specs: specs(2023, 'Green', 395, '3.0L I6 mild hybrid', 5),
+      attributes: attributes(2023, 'Green', 395, '3.0L I6 mild hybrid', 5),
     },
   ),
   // Ras Al Khaimah
@@ -720,7 +726,7 @@ export const CARS: CarSeed[] = [
     company: 3,
     video: false,
     photos: 2,
-    specs: specs(2023, 'White', 409, '3.5L V6 twin-turbo', 7),
+    attributes: attributes(2023, 'White', 409, '3.5L V6 twin-turbo', 7),
   }),
   car(402, 4, 'Kia Sportage', ['kia', 'kia-sportage', null], ['economy-cars', 'crossover'], {
     ...NO_EXTRAS,
@@ -738,7 +744,7 @@ export const CARS: CarSeed[] = [
     company: 4,
     video: false,
     photos: 2,
-    specs: specs(2024, 'Blue', 187, '2.0L I4', 5),
+    attributes: attributes(2024, 'Blue', 187, '2.0L I4', 5),
   }),
   // Miami
   car(
@@ -764,7 +770,7 @@ export const CARS: CarSeed[] = [
       video: true,
       photos: 2,
       tax: 7,
-      specs: specs(2023, 'Yellow', 455, '6.2L V8', 4),
+      attributes: attributes(2023, 'Yellow', 455, '6.2L V8', 4),
     },
   ),
   car(
@@ -790,7 +796,7 @@ export const CARS: CarSeed[] = [
       video: false,
       photos: 3,
       tax: 7,
-      specs: specs(2024, 'Blue', 650, '6.0L W12', 4),
+      attributes: attributes(2024, 'Blue', 650, '6.0L W12', 4),
     },
   ),
 ];
