@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { PricedModel } from '@/api/types';
-import { width } from '@/features/results/modals';
 import { useCurrency, type FilterChoice } from '@/state';
 
+import { ChipStrip, type ChipStripHandle } from '../ChipStrip';
 import type { ChipKey, ChipSelection } from '../list/filterState';
 import { FastFiltersModelItem } from './FastFiltersModelItem';
 import { chipPressOf, isChipSelected, orderModelChips } from './modelChips';
@@ -25,23 +25,14 @@ export function FastFiltersModel({
   onPress,
 }: FastFiltersModelProps) {
   const { currency } = useCurrency();
-  const [scrollable, setScrollable] = useState(true);
-  const scrollRef = useRef<ScrollView>(null);
+  const stripRef = useRef<ChipStripHandle>(null);
   const chips = useMemo(() => orderModelChips(data, selectedSlug), [data, selectedSlug]);
 
   const scrollToStart = useCallback(() => {
-    scrollRef.current?.scrollTo({ x: 0, animated: true });
+    stripRef.current?.scrollToStart();
   }, []);
 
   useEffect(scrollToStart, [fastFilters, scrollToStart]);
-
-  const handleContentSize = useCallback(
-    (contentWidth: number) => {
-      setScrollable(contentWidth > width);
-      scrollToStart();
-    },
-    [scrollToStart],
-  );
 
   const handlePress = useCallback(
     (item: PricedModel) => {
@@ -53,17 +44,7 @@ export function FastFiltersModel({
   );
 
   return (
-    <ScrollView
-      ref={scrollRef}
-      horizontal
-      scrollEnabled={scrollable}
-      showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={false}
-      contentContainerStyle={styles.row}
-      onContentSizeChange={handleContentSize}
-      testID="model-chips"
-    >
+    <ChipStrip ref={stripRef} contentContainerStyle={styles.row} testID="model-chips">
       {chips.map((item, index) => (
         <FastFiltersModelItem
           key={item.slug || `chip-${index}`}
@@ -73,7 +54,7 @@ export function FastFiltersModel({
           currency={currency.code}
         />
       ))}
-    </ScrollView>
+    </ChipStrip>
   );
 }
 

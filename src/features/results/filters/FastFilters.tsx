@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { width } from '@/features/results/modals';
+import { ChipStrip } from '../ChipStrip';
 
 import { choiceSlug } from './choice';
 import { FastFiltersItem } from './FastFiltersItem';
@@ -17,34 +16,17 @@ const noop = () => {};
 
 /** The row of filter chips; it scrolls only when the chips are wider than the screen. */
 export function FastFilters({ filters, onPress = noop }: FastFiltersProps) {
-  const [scrollable, setScrollable] = useState(true);
-  const scrollRef = useRef<ScrollView>(null);
   // The Model chip only makes sense inside a chosen brand.
   const labels = CHIP_LABELS.filter(
     (label) => label !== 'Model' || choiceSlug(filters.Brand) !== null,
   );
 
-  const handleContentSize = useCallback((contentWidth: number) => {
-    setScrollable(contentWidth > width);
-    scrollRef.current?.scrollTo({ x: 0, animated: true });
-  }, []);
-
   return (
-    <ScrollView
-      ref={scrollRef}
-      horizontal
-      scrollEnabled={scrollable}
-      showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={false}
-      contentContainerStyle={styles.strip}
-      onContentSizeChange={handleContentSize}
-      testID="fast-filters"
-    >
+    <ChipStrip contentContainerStyle={styles.strip} testID="fast-filters">
       {labels.map((label) => (
         <FastFiltersItem key={label} title={label} selected={filters[label]} onPress={onPress} />
       ))}
-    </ScrollView>
+    </ChipStrip>
   );
 }
 
