@@ -78,6 +78,43 @@ function moveThumb(
   zIndexRight.set(next.zIndexRight);
 }
 
+type ThumbValues = {
+  left: SharedValue<number>;
+  right: SharedValue<number>;
+  zIndexLeft: SharedValue<number>;
+  zIndexRight: SharedValue<number>;
+  minSize: number | undefined;
+  maxSize: number | undefined;
+};
+
+/** The pan of one thumb: moves it by the drag rule and hands the final price to the app logic. */
+function useThumbPan(
+  thumb: 'left' | 'right',
+  { left, right, zIndexLeft, zIndexRight, minSize, maxSize }: ThumbValues,
+  onPriceChange: (price: number | undefined) => void,
+) {
+  const start = useSharedValue(0);
+  return useMemo(() => {
+    const own = thumb === 'left' ? left : right;
+    return (
+      Gesture.Pan()
+        .withTestId(`price-thumb-${thumb}`)
+        .hitSlop(5)
+        // Active from the first move, so no part of a short drag is lost.
+        .minDistance(0)
+        .onStart(() => {
+          start.set(own.get());
+        })
+        .onUpdate((event) => {
+          moveThumb(left, right, zIndexLeft, zIndexRight, thumb, start.get() + event.translationX);
+        })
+        .onEnd(() => {
+          scheduleOnRN(onPriceChange, positionPrice(own.get(), minSize, maxSize));
+        })
+    );
+  }, [thumb, left, right, start, zIndexLeft, zIndexRight, minSize, maxSize, onPriceChange]);
+}
+
 /**
  * The two-thumb price slider and its two live labels. Drags, the blue span and the labels run on
  * the UI thread; only the final price of a drag reaches the app logic.
@@ -95,60 +132,9 @@ export function PriceSlider({
   onMinPriceChange,
   onMaxPriceChange,
 }: PriceSliderProps) {
-  const leftStart = useSharedValue(0);
-  const rightStart = useSharedValue(0);
-
-  const leftPan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('price-thumb-left')
-        .hitSlop(5)
-        // Active from the first move, so no part of a short drag is lost.
-        .minDistance(0)
-        .onStart(() => {
-          leftStart.set(left.get());
-        })
-        .onUpdate((event) => {
-          moveThumb(
-            left,
-            right,
-            zIndexLeft,
-            zIndexRight,
-            'left',
-            leftStart.get() + event.translationX,
-          );
-        })
-        .onEnd(() => {
-          scheduleOnRN(onMinPriceChange, positionPrice(left.get(), minSize, maxSize));
-        }),
-    [left, right, leftStart, zIndexLeft, zIndexRight, minSize, maxSize, onMinPriceChange],
-  );
-
-  const rightPan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('price-thumb-right')
-        .hitSlop(5)
-        // Active from the first move, so no part of a short drag is lost.
-        .minDistance(0)
-        .onStart(() => {
-          rightStart.set(right.get());
-        })
-        .onUpdate((event) => {
-          moveThumb(
-            left,
-            right,
-            zIndexLeft,
-            zIndexRight,
-            'right',
-            rightStart.get() + event.translationX,
-          );
-        })
-        .onEnd(() => {
-          scheduleOnRN(onMaxPriceChange, positionPrice(right.get(), minSize, maxSize));
-        }),
-    [left, right, rightStart, zIndexLeft, zIndexRight, minSize, maxSize, onMaxPriceChange],
-  );
+  const values = { left, right, zIndexLeft, zIndexRight, minSize, maxSize };
+  const leftPan = useThumbPan('left', values, onMinPriceChange);
+  const rightPan = useThumbPan('right', values, onMaxPriceChange);
 
   const spanStyle = useAnimatedStyle(() => ({
     left: left.get(),
