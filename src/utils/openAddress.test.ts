@@ -22,6 +22,14 @@ describe('openAddress', () => {
     'market://details?id=com.zarvo.app',
     'whatsapp://send?phone=971500000000',
     'geo:25.2,55.3?q=Dubai',
+    'whatsapp://send?phone=971500000000&text=hi',
+    'https://wa.me/971500000000',
+    'http://127.0.0.1:8790/pages/whatsapp?phone=971500000000',
+    'http://127.0.0.1:8790/pages/map?lat=25.2&lng=55.3',
+    'http://localhost:8081',
+    'HTTP://LOCALHOST/',
+    'http://127.1.2.3/site',
+    'http://[::1]:8790/',
   ])('opens %p', async (url) => {
     await expect(openAddress(url)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);
@@ -30,6 +38,14 @@ describe('openAddress', () => {
 
   it.each([
     'http://zarvo.example',
+    'http://127.0.0.1.zarvo.example/',
+    'http://localhost.zarvo.example',
+    'http://localhost@zarvo.example/',
+    'http://10.0.0.2:8790/',
+    'http://128.0.0.1/',
+    'http://127.0.0.256/',
+    'http://[::2]/',
+    'http://',
     'javascript:alert(1)',
     'file:///data/local',
     'intent://scan#Intent;end',

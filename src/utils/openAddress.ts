@@ -1,19 +1,44 @@
 import { Linking } from 'react-native';
 
 // Store page, web site, WhatsApp chats and map links; nothing else leaves the app.
-const ALLOWED_SCHEMES = new Set(['https', 'market', 'whatsapp', 'geo']);
+const ALLOWED_SCHEMES = new Set(['https', 'http', 'market', 'whatsapp', 'geo']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// Scheme, then the authority up to the first path, query or fragment mark.
+const AUTHORITY = /^[a-z]+:\/\/([^/?#\s]+)/i;
+const LOOPBACK_V4 = /^127(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+
+function hostOf(url: string): string | undefined {
+  const authority = AUTHORITY.exec(url)?.[1];
+  if (!authority) return undefined;
+  // Credentials before "@" never name the host.
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  if (hostPort.startsWith('[')) {
+    const end = hostPort.indexOf(']');
+    return end > 0 ? hostPort.slice(0, end + 1).toLowerCase() : undefined;
+  }
+  const host = hostPort.split(':')[0]?.toLowerCase();
+  return host || undefined;
+}
+
+// Plain http only reaches this device: a local build's site and the local API's pages.
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || LOOPBACK_V4.test(host);
+}
 
 function isAllowed(url: string): boolean {
   const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
   if (!scheme || !ALLOWED_SCHEMES.has(scheme)) return false;
+  if (scheme !== 'https' && scheme !== 'http') return true;
   // A web address needs a host.
-  return scheme !== 'https' || /^https:\/\/[^/?#\s]/i.test(url);
+  const host = hostOf(url);
+  if (!host) return false;
+  return scheme === 'https' || isLoopback(host);
 }
 
 /**
  * Opens an address outside the app. Refused or failed opens go to the console, never to the user,
- * and never throw. Resolves to whether the address was handed over.
+ * and never throw. Resolves to whether the address was handed over, so a refused one counts as a
+ * failed open.
  */
 export async function openAddress(url: string): Promise<boolean> {
   const address = typeof url === 'string' ? url.trim() : '';
