@@ -25,6 +25,8 @@ export type ButtonProps = BoxStyleProps &
     isLoading?: boolean;
     leftIcon?: ReactNode;
     rightIcon?: ReactNode;
+    /** The name a screen reader announces; required where the button shows no text. */
+    label?: string;
     style?: StyleProp<ViewStyle>;
     children?: ReactNode;
   };
@@ -65,6 +67,7 @@ export function Button({
   isLoading = false,
   leftIcon,
   rightIcon,
+  label,
   style,
   children,
   ...props
@@ -78,11 +81,11 @@ export function Button({
     ...look.box,
     ...props,
   });
-  const label = { ...look.label, ..._text };
+  const labelLook = { ...look.label, ..._text };
   const inactive = isDisabled || isLoading;
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
-      <Text {...label}>{children}</Text>
+      <Text {...labelLook}>{children}</Text>
     ) : (
       children
     );
@@ -90,6 +93,7 @@ export function Button({
     <RNPressable
       accessibilityRole="button"
       {...rest}
+      accessibilityLabel={label ?? rest.accessibilityLabel}
       disabled={inactive}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       style={({ pressed }) => [
@@ -100,7 +104,7 @@ export function Button({
       ]}
     >
       {isLoading ? (
-        <Spinner color={resolveColor(theme, label.color ?? 'white')} />
+        <Spinner color={resolveColor(theme, labelLook.color ?? 'white')} />
       ) : (
         <>
           {leftIcon}

@@ -15,13 +15,16 @@ export type PressableProps = BoxStyleProps &
     style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
     children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
     isDisabled?: boolean;
+    /** The name a screen reader announces; required where the control shows no text. */
+    label?: string;
   };
 
-export function Pressable({ style, isDisabled, disabled, ...props }: PressableProps) {
+export function Pressable({ style, isDisabled, disabled, label, ...props }: PressableProps) {
   const { style: resolved, rest } = useStyleProps(props);
   return (
     <RNPressable
       {...rest}
+      accessibilityLabel={label ?? rest.accessibilityLabel}
       disabled={isDisabled ?? disabled}
       style={(state) => [resolved as ViewStyle, typeof style === 'function' ? style(state) : style]}
     />

@@ -8,6 +8,7 @@ export { Box, Center, type BoxProps } from './Box';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Divider, type DividerProps } from './Divider';
+export { Hideable, hiddenFromA11y, type HideableProps } from './hiddenFromA11y';
 export { Input, type InputProps } from './Input';
 export { Modal, type ModalProps, type ModalSize } from './Modal';
 export { Pressable, type PressableProps } from './Pressable';
