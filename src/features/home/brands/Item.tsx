@@ -1,0 +1,119 @@
+import { Image } from 'expo-image';
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { bodyTypeIcon } from '@/features/results/filters/bodyTypes/categories';
+import type { RentalType } from '@/state';
+import { Box, Heading, Pressable, Text } from '@/ui/kit';
+import { getImage } from '@/utils/image';
+import { toNumber } from '@/utils/toNumber';
+
+import { rentalTypeOf } from './rentalTypeOf';
+
+export type ItemProps = {
+  name?: string | null;
+  /** Image path or address of the server's icon; unused when the slug has a built-in icon. */
+  icon?: string | null;
+  slug?: string | null;
+  /** 0 or absent disables the tile. */
+  cars_count?: number | string | null;
+  onNavigate: (slug: string, name: string, rentalType: RentalType) => void;
+  /** Limits the tile to 120 wide. */
+  isMaxWidth?: boolean;
+  fontWeight?: number | string;
+  /** The Explore look: taller, left-aligned, with the car count. */
+  explorePage?: boolean;
+  /** Colour of a built-in body-type icon. */
+  iconFillColor?: string;
+};
+
+/** Whether a tile with this car count takes presses. */
+export function isItemEnabled(carsCount: unknown): boolean {
+  const count = toNumber(carsCount);
+  return count !== undefined && count !== 0;
+}
+
+/** A tile of a brand, category, body type or rental period; it takes an equal share of its row. */
+export function Item({
+  name,
+  icon,
+  slug,
+  cars_count,
+  onNavigate,
+  isMaxWidth = false,
+  fontWeight = 400,
+  explorePage = false,
+  iconFillColor,
+}: ItemProps) {
+  const enabled = isItemEnabled(cars_count);
+  const label = name ?? '';
+  const BodyIcon = bodyTypeIcon(slug);
+  const iconUri = BodyIcon ? undefined : getImage(icon);
+
+  return (
+    <Pressable
+      flex={1}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      isDisabled={!enabled}
+      style={{ opacity: enabled ? 1 : 0.5 }}
+      onPress={() => onNavigate(slug ?? '', label, rentalTypeOf(label))}
+    >
+      <Box
+        bg="gray.100"
+        rounded={10}
+        w="100%"
+        maxW={isMaxWidth ? 120 : undefined}
+        h={explorePage ? 90 : 75}
+        alignSelf="center"
+        alignItems={explorePage ? 'flex-start' : 'center'}
+        justifyContent="center"
+        px={explorePage ? 3 : 1}
+        gap={explorePage ? 2 : 1}
+      >
+        {BodyIcon ? (
+          createElement(BodyIcon, { filledColor: iconFillColor })
+        ) : (
+          <Image
+            source={iconUri ? { uri: iconUri } : null}
+            contentFit="contain"
+            style={styles.icon}
+          />
+        )}
+        {explorePage ? (
+          <Box
+            w="100%"
+            minW={81}
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+          >
+            <Heading variant="H6" fontSize={14} color="#000" isTruncated flexShrink={1}>
+              {label}
+            </Heading>
+            <Text variant="small" color="gray.600">
+              {cars_count ?? ''}
+            </Text>
+          </Box>
+        ) : (
+          <Box w="100%" minW={81} alignItems="center">
+            <Text
+              variant="label"
+              fontWeight={fontWeight}
+              color="#000"
+              textAlign="center"
+              isTruncated
+            >
+              {label}
+            </Text>
+          </Box>
+        )}
+      </Box>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 30, height: 30 },
+});
