@@ -1,0 +1,1 @@
+export { useAlert, type AlertLayer } from './useAlert';
