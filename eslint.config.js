@@ -6,4 +6,32 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*'],
   },
+  {
+    // Barrels that drag unused code into every bundle.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family, e.g. import Feather from '@expo/vector-icons/Feather'.",
+            },
+            {
+              name: 'react-native-calendars',
+              message: "Import the calendar module: 'react-native-calendars/src/calendar'.",
+            },
+            {
+              name: '@sentry/react-native',
+              message: 'Crash reporting loads on demand through src/app/crashReporting.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/crashReporting*.ts', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -5,7 +5,6 @@ const TRANSFORM_PACKAGES = [
   '@react-native-community',
   'expo',
   '@expo',
-  '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
   '@sentry/react-native',

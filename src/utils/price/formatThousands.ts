@@ -1,6 +1,8 @@
 import { readAmount } from './readAmount';
 
-const EN_US = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+let enUs: Intl.NumberFormat | undefined;
+// Built on first use: a number format costs tens of milliseconds at start on the web.
+const numberFormat = () => (enUs ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }));
 
 export type Amount = number | string | null | undefined;
 
@@ -15,7 +17,7 @@ export function formatThousands(value: Amount): string | undefined {
   if (value === null || (typeof value === 'string' && value.trim() === '')) return '0';
   const amount = readAmount(value);
   if (amount === undefined) return value === undefined ? undefined : String(value);
-  const text = EN_US.format(amount);
+  const text = numberFormat().format(amount);
   // Small negatives round to "-0".
   return text === '-0' ? '0' : text;
 }

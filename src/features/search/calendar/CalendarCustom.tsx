@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { today, tomorrow, useDate, type CalendarView, type RentalPeriod } from '@/state';
 import { Box, Divider, HStack } from '@/ui/kit';

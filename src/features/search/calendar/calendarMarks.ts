@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { commonTimeFormat, type RentalPeriod } from '@/state';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Calendar } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { commonTimeFormat } from '@/state';
 
