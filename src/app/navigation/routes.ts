@@ -30,10 +30,10 @@ export type CarDetailsRouteParams = {
 
 export type OtherStackParamList = {
   CarDetails: CarDetailsRouteParams;
-  Policy: undefined;
+  Policy: { path?: string } | undefined;
   Currency: undefined;
   SearchMain: SearchMainRouteParams;
-  Location: undefined;
+  Location: { path?: string } | undefined;
   Language: undefined;
   ImageFull: ImageFullRouteParams;
 };

@@ -1,5 +1,74 @@
-import { RoutePlaceholder } from '@/ui/placeholders/RoutePlaceholder';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Box, Divider, Heading, Text } from '@/ui/kit';
+import { SafeAreaWrapper } from '@/ui/widgets';
+
+import { versionLine } from './appInfo';
+import { isDivider } from './menu/MenuRow';
+import { NavigationBar } from './menu/NavigationBar';
+import { settingsData } from './menu/settingsData';
+import { useChunksData, type ChunkRange } from './menu/useChunksData';
+
+const GROUPS: readonly ChunkRange[] = [
+  { start: 0, end: 3 },
+  { start: 3, end: 7 },
+  { start: 7, end: 11 },
+];
+
+const doNothing = () => {};
+
+/** The Settings tab: preference, information and app rows in three groups, then the version. */
 export function Settings() {
-  return <RoutePlaceholder />;
+  const { t, i18n } = useTranslation();
+  // A new list when the language changes, so the titles follow it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => settingsData(t), [t, i18n.language]);
+  const items = useChunksData(rows, GROUPS);
+
+  return (
+    <SafeAreaWrapper style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Box bg="primary.800" pt="60px" pr="60px" pb="90px" pl="20px">
+          <Heading
+            accessibilityRole="header"
+            fontSize="4xl"
+            fontWeight="500"
+            lineHeight={41}
+            letterSpacing={-0.68}
+            color="white"
+          >
+            {t('settings.title')}
+          </Heading>
+        </Box>
+        <Box
+          bg="white"
+          borderTopLeftRadius={25}
+          borderTopRightRadius={25}
+          p="15px"
+          mt={-25}
+          testID="settings-menu"
+        >
+          {items.map((item, index) =>
+            isDivider(item) ? (
+              <Divider key={`divider-${index}`} my="15px" bg="gray.400" testID="menu-divider" />
+            ) : (
+              <NavigationBar key={item.title} screen="Settings" {...item} onRateCLick={doNothing} />
+            ),
+          )}
+          <Divider my="15px" bg="gray.400" testID="menu-divider" />
+          <Text color="gray.500" px="7px" py={4} testID="version-line">
+            {versionLine()}
+          </Text>
+        </Box>
+      </ScrollView>
+    </SafeAreaWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#13428D' },
+  scroll: { backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,17 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+/** The app's version text, "" when the platform reports none (the web build). */
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? '';
+}
+
+/** The device's model name, "test" when the platform reports none. */
+export function deviceModel(): string {
+  return Device.modelName || 'test';
+}
+
+/** The line under the Settings menu; never shows "undefined". */
+export function versionLine(version: string = appVersion()): string {
+  return `Zarvo ${version} `;
+}
