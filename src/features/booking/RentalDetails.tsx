@@ -1,0 +1,93 @@
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+
+import type { CarDetailRecord } from '@/api/types';
+import {
+  CALENDAR_VIEW,
+  formatDateRange,
+  useCity,
+  useCurrency,
+  useDate,
+  type CalendarView,
+  type RentalPeriod,
+  type RentalType,
+} from '@/state';
+import { Pressable, Text, VStack } from '@/ui/kit';
+import { formatThousands } from '@/utils/price';
+import { toNumber } from '@/utils/toNumber';
+
+import { DetailRow } from './DetailRow';
+import { isDay } from './periodDays';
+import { isOn } from './rentalMinimum';
+
+export type RentalDetailsProps = {
+  car: CarDetailRecord;
+  presentModal: () => void;
+  /** The month count, or 0. */
+  period: number;
+  initCalendarView?: CalendarView | null;
+  selectedTimeType: RentalType;
+};
+
+/** The "Rental dates" value: a monthly start and count, a day range, or "Selected". */
+export function rentalDatesText(date: RentalPeriod, mode: RentalType, period: number): string {
+  if (!date.start) return 'Selected';
+  if (mode === 'monthly' && period > 0) {
+    const start = dayjs(date.start).locale('en-gb').format('DD MMM YYYY');
+    return `${start} · ${period} ${period === 1 ? 'month' : 'months'}`;
+  }
+  return isDay(date.end) ? formatDateRange(date.start, date.end) : formatDateRange(date.start);
+}
+
+/** The enquiry sheet's detail rows. */
+export function RentalDetails({
+  car,
+  presentModal,
+  period,
+  initCalendarView,
+  selectedTimeType,
+}: RentalDetailsProps) {
+  const { t } = useTranslation();
+  const { date } = useDate(initCalendarView);
+  const { currency } = useCurrency();
+  const { city } = useCity();
+  const daily = selectedTimeType === 'daily';
+  const showMileage = period > 0 && initCalendarView !== CALENDAR_VIEW.HOME;
+  const mileage = toNumber(car.monthly?.[`total_mileage_${period}`]);
+
+  return (
+    <VStack>
+      <DetailRow label="Subject" value={car.title} />
+      <DetailRow label="Rental dates" value={rentalDatesText(date, selectedTimeType, period)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit rental dates"
+          onPress={presentModal}
+        >
+          <Text variant="H6" fontSize="s" fontWeight="500" color="primary.600">
+            Edit
+          </Text>
+        </Pressable>
+      </DetailRow>
+      {daily && !isOn(car.no_deposit_needed) ? (
+        <DetailRow
+          label={t('car.reviewsBlock.refundable deposit')}
+          value={`${currency.code} ${formatThousands(toNumber(car.deposit) ?? null)}`}
+        />
+      ) : null}
+      {daily && isOn(car.free_delivery) ? (
+        <DetailRow
+          label={t('car.reviewsBlock.delivery')}
+          value={`${t('car.reviewsBlock.free')} ${city.name}`}
+        />
+      ) : null}
+      {showMileage ? (
+        <DetailRow
+          label={t('car.reviewsBlock.totalMileageLimit')}
+          value={mileage === undefined ? '' : `${formatThousands(mileage)} km`}
+          divider={false}
+        />
+      ) : null}
+    </VStack>
+  );
+}

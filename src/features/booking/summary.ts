@@ -1,0 +1,84 @@
+import type { CarDetailRecord, RentalCalculation } from '@/api/types';
+import { formatThousands } from '@/utils/price';
+import { toNumber } from '@/utils/toNumber';
+
+type Translate = (key: string) => string;
+
+export type SummaryRow = { key: string; label: string; value: string };
+
+export type SummaryView = {
+  /** False while there is neither a month count nor a subtotal: a spinner stands in. */
+  showRows: boolean;
+  rows: SummaryRow[];
+  total: string;
+};
+
+export type SummaryInput = {
+  calculation: Partial<RentalCalculation>;
+  car: CarDetailRecord;
+  /** The month count, or 0. */
+  period: number;
+  enterWithinHome: boolean;
+  code: string;
+};
+
+const amountText = (code: string, value: unknown) => {
+  const text = formatThousands(toNumber(value));
+  return text === undefined ? code : `${code} ${text}`;
+};
+
+/** The monthly total: advance plus the total with tax, read as numbers ("2500" + "12600" = 15,100). */
+export function monthlyTotal(advance: unknown, totalWithTax: unknown): number {
+  return (toNumber(advance) ?? 0) + (toNumber(totalWithTax) ?? 0);
+}
+
+/** The price rows and total line of the enquiry sheet. */
+export function summaryView(
+  { calculation, car, period, enterWithinHome, code }: SummaryInput,
+  t: Translate,
+): SummaryView {
+  const monthly = period > 0 && !enterWithinHome;
+  const percent = toNumber(calculation.tax_percentage) ?? toNumber(car.tax_percentage);
+  const terms = car.monthly ?? undefined;
+  const rows: SummaryRow[] = [];
+
+  if (monthly) {
+    rows.push({
+      key: 'price',
+      label: t('car.pricePerMonth'),
+      value: `${code} ${formatThousands(toNumber(terms?.[`monthly_price_${period}`]) ?? 0)}`,
+    });
+    const advance = toNumber(terms?.[`advance_${period}`]);
+    if (advance !== undefined) {
+      rows.push({
+        key: 'advance',
+        label: t('car.reviewsBlock.paymentAsAdvance'),
+        value: advance === 0 ? t('car.reviewsBlock.noDeposit') : `+ ${amountText(code, advance)}`,
+      });
+    }
+    rows.push({
+      key: 'vat',
+      label: t('car.price.vat'),
+      value: percent === undefined ? '' : `+ ${percent}%`,
+    });
+  } else {
+    rows.push({
+      key: 'price',
+      label: calculation.rental_text_summary ?? '',
+      value: amountText(code, calculation.subtotal),
+    });
+    rows.push({
+      key: 'vat',
+      label: percent === undefined ? t('car.price.vat') : `${t('car.price.vat')} (${percent}%)`,
+      value: `+ ${amountText(code, calculation.tax_amount)}`,
+    });
+  }
+
+  const total = monthly
+    ? `${code} ${formatThousands(monthlyTotal(terms?.[`advance_${period}`], terms?.[`total_w_tax_${period}`]))}`
+    : amountText(code, calculation.total);
+
+  // Presence, not truthiness: a subtotal of 0 is a figure to show.
+  const showRows = period > 0 || toNumber(calculation.subtotal) !== undefined;
+  return { showRows, rows, total };
+}
