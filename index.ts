@@ -5,6 +5,10 @@ import { registerRootComponent } from 'expo';
 
 import { startCrashReporting } from './src/app/crashReporting';
 import App from './src/app/App';
+import { applyStoredLanguage } from './src/app/storedLanguage';
 
 startCrashReporting();
+// After every module has loaded (some translate fixed texts then, in English), before the first
+// screen: a page opened at its own address shows in the stored language too.
+applyStoredLanguage();
 registerRootComponent(App);

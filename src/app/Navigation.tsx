@@ -4,6 +4,7 @@ import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { ToastHost } from '@/ui/toast';
 import { navigationRef } from '@/utils/navigation';
 
+import { linking } from './navigation/linking';
 import { useConnectivityListener } from './network/useConnectivityListener';
 import { RootStack } from './RootStack';
 
@@ -12,7 +13,7 @@ export function Navigation() {
   const { data: uid } = useGetAppInstanceQuery(null);
   useConnectivityListener(uid);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <RootStack />
       <ToastHost />
     </NavigationContainer>

@@ -13,6 +13,8 @@ export type AppPageOptions = {
   deviceStore?: Record<string, string>;
   /** A fixed clock (ISO date-time) for the page. */
   now?: string;
+  /** The app's address to open, "/" by default ("/language", "/car/42"). */
+  path?: string;
 };
 
 export type Harness = {
@@ -66,7 +68,7 @@ export async function startHarness(): Promise<Harness> {
         }
       });
       page.on('pageerror', (error) => console.error('page error:', error.message));
-      await page.goto(site.origin + '/');
+      await page.goto(site.origin + (options.path ?? '/'));
       return { page, context, outsideRequests };
     },
     async close() {

@@ -8,6 +8,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { logEvent } from '@/api/analytics';
 import type { CarListing } from '@/api/types';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
+import { openTab } from '@/app/navigation/open';
 import type { HomeStackParamList } from '@/app/navigation/routes';
 import { CarCardResult, SkeletonPlaceholder } from '@/features/results/card';
 import {
@@ -55,7 +56,7 @@ export function FilterResult() {
   }, [initFilters, leftPointPosition, rightPointPosition]);
 
   const handleSearchPress = useCallback(() => {
-    navigation.navigate('Start', { screen: 'Search' });
+    openTab(navigation, 'Search');
     void logEvent('page_view_app', uid, {
       page_location: 'Search',
       page_title: 'Search',

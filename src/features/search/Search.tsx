@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery, useGetCarsCountQuery } from '@/api/zarvoApi';
+import { goBackOrHome } from '@/app/navigation/open';
 import type { TabParamList } from '@/app/navigation/routes';
 import { DEFAULT_CITY, defineTimeType, useCity, useCurrency, useDate } from '@/state';
 import { BackArrowIcon } from '@/ui/icons';
@@ -65,7 +66,7 @@ export function Search() {
   };
 
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackOrHome(navigation);
     void logEvent('page_view_app', uid, {
       page_location: 'Any from tab bar',
       page_title: 'Any from tab bar',

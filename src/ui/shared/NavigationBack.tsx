@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from 'expo-image';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { goBackOrHome } from '@/app/navigation/open';
 import { BackArrowIcon, WhiteBackArrowIcon } from '@/ui/icons';
 import { Heading, HStack, Pressable } from '@/ui/kit';
 import { BoxCustom } from '@/ui/widgets';
@@ -55,8 +56,8 @@ export function NavigationBack({
   const goBack = () => {
     // A stack that holds the route goes back to it rather than stacking a copy.
     if (returnPath) navigation.navigate(returnPath, undefined, { pop: true });
-    // Nothing to go back to (a first screen): stay rather than raise an unhandled action.
-    else if (navigation.canGoBack()) navigation.goBack();
+    // A page opened at its own web address has nothing to go back to: Home then.
+    else goBackOrHome(navigation);
   };
 
   return (

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RentalType } from '@/api/args';
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import { openOther } from '@/app/navigation/open';
+import { openOther, openTab } from '@/app/navigation/open';
 import { width as windowWidth } from '@/features/results/modals';
 import type { ShortsInitialFilters } from '@/features/shorts/types';
 import { Box, Text } from '@/ui/kit';
@@ -125,7 +125,7 @@ export function CarouselImage({
       ...(rentalType && { rentalType }),
       ...(carCategory && { carCategory }),
     };
-    navigation.navigate('Start', { screen: 'Shorts', params: { initFilters } });
+    openTab(navigation, 'Shorts', { initFilters });
   };
 
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) =>

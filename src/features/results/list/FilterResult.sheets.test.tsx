@@ -186,12 +186,12 @@ describe('model chips', () => {
   });
 });
 
-it('the search bar opens the Search tab and logs the page view', async () => {
+// Where it leads is tested in the app's own stacks (FilterResult.tabs.test.tsx).
+it('the search bar logs the page view', async () => {
   serveMarket(server());
   renderList();
   await screen.findByText('Car 1');
   press('Search for rent');
-  expect(await screen.findByText('Start {"screen":"Search"}')).toBeOnTheScreen();
   await act(async () => {});
   expect(recordedEvents).toContainEqual({
     name: 'page_view_app',
