@@ -89,6 +89,8 @@ describe('Settings', () => {
     await press(row(title));
     expect(focusedPath()).toEqual(['Other', route]);
     expect(focusedParams()).toBeUndefined();
+    // The page's list arrives before the test ends.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     await waitFor(() => expect(pageViews()).toContainEqual(['Settings', title, 'ExplorePage']));
   });
 

@@ -1,0 +1,46 @@
+import Feather from '@expo/vector-icons/Feather';
+
+import type { CityOption } from '@/api/types';
+import { flagOf } from '@/features/search/sections/flags';
+import type { CityChoice } from '@/state';
+import { HStack, Pressable, Text } from '@/ui/kit';
+
+import { ImageCircle } from './ImageCircle';
+
+export type RegionItemProps = {
+  data: CityOption;
+  isActive: boolean;
+  onClick: (city: CityChoice) => void;
+};
+
+/** One city of the city picker: flag, "name, UAE" and a check mark on the chosen one. */
+export function RegionItem({ data, isActive, onClick }: RegionItemProps) {
+  const label = `${data.name}, UAE`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      onPress={() => onClick({ name: data.name, id: String(data.id) })}
+    >
+      <HStack alignItems="center" space="15px" mb="15px">
+        <ImageCircle source={flagOf(data)} alt={data.name} />
+        <Text fontSize="sm" color={isActive ? 'primary.600' : '#000'}>
+          {label}
+        </Text>
+      </HStack>
+      {isActive && (
+        <Feather
+          name="check"
+          size={16}
+          color="#1359BA"
+          style={{ marginRight: 10 }}
+          testID="city-check"
+        />
+      )}
+    </Pressable>
+  );
+}
