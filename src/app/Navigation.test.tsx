@@ -140,11 +140,13 @@ describe('connectivity listener', () => {
 
 describe('forced update', () => {
   it('"Version deprecated" resets to Updates once; nothing leads away', async () => {
-    const fetchStub = jest.spyOn(globalThis, 'fetch').mockImplementation(
-      async () =>
-        new Response(JSON.stringify({ data: null, message: 'Version deprecated' }), {
-          status: 426,
-        }),
+    // Home's own lists answer normally, so the app is on Home before the deprecated answers.
+    const fetchStub = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) =>
+      /(currency|language)-list/.test(String(input instanceof Request ? input.url : input))
+        ? new Response(JSON.stringify({ data: null, message: 'Version deprecated' }), {
+            status: 426,
+          })
+        : new Response(JSON.stringify({ data: null }), { status: 200 }),
     );
     try {
       const { store } = await renderApp();

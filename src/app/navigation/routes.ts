@@ -5,9 +5,12 @@ import type { ImageFullRouteParams } from '@/features/gallery/types';
 import type { ShortsInitialFilters } from '@/features/shorts/types';
 import type { CalendarView, FilterRouteParams } from '@/state';
 
+/** Which stack opened the brands list: its rows open that stack's result list. */
+export type BrandsRouteParams = { path: 'Home' | 'ExplorePage' };
+
 export type HomeStackParamList = {
   Start: undefined;
-  Brands: { path?: string } | undefined;
+  Brands: BrandsRouteParams;
   Filter: FilterRouteParams;
 };
 
@@ -15,7 +18,7 @@ export type ExploreStackParamList = {
   ExplorePage: undefined;
   Filter: FilterRouteParams;
   InnerExplore: { categoryName?: string; path?: string } | undefined;
-  Brands: { path?: string } | undefined;
+  Brands: BrandsRouteParams;
 };
 
 export type SearchMainRouteParams = {

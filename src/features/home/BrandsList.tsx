@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/ui/placeholders/RoutePlaceholder';
-
-export function BrandsList() {
-  return <RoutePlaceholder />;
-}
+export { BrandsList } from './brandsList/BrandsListScreen';

@@ -1,0 +1,45 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { BrandEntry } from '@/api/types';
+import { Box, Pressable, Text } from '@/ui/kit';
+import { getImage } from '@/utils/image';
+
+type Props = {
+  brand: BrandEntry & { name: string };
+  onBrandClick: (slug: string, name: string) => void;
+};
+
+/** One brand row: icon, name, car count and a chevron. */
+export function BrandItem({ brand, onBrandClick }: Props) {
+  const uri = getImage(brand.icon);
+  return (
+    <Pressable
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      py={2}
+      accessibilityRole="button"
+      label={brand.name}
+      onPress={() => onBrandClick(brand.slug, brand.name)}
+    >
+      <Box flexDirection="row" alignItems="center" flexShrink={1}>
+        <Image source={uri ? { uri } : null} contentFit="contain" style={styles.icon} />
+        <Text variant="small" color="#000" ml="22px" isTruncated>
+          {brand.name}
+        </Text>
+      </Box>
+      <Box flexDirection="row" alignItems="center">
+        <Text variant="small" color="gray.500">
+          {brand.cars_count ?? ''}
+        </Text>
+        <Feather name="chevron-right" size={16} color="#8C98AB" />
+      </Box>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 32, height: 32 },
+});

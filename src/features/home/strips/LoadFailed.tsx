@@ -1,0 +1,38 @@
+import { Box, Text } from '@/ui/kit';
+import { ButtonCustom } from '@/ui/widgets';
+
+// The small label look with the kit's blue, since "small" sets no colour of its own.
+export const SMALL_BLUE = {
+  fontSize: '2xs',
+  fontWeight: 500,
+  lineHeight: 20,
+  fontFamily: 'body',
+  color: 'primary.600',
+} as const;
+
+type Props = {
+  /** What failed to load, for the retry button's name. */
+  what: string;
+  onRetry: () => void;
+  height: number;
+};
+
+/** In place of a strip or grid whose request failed: a short line and a retry. */
+export function LoadFailed({ what, onRetry, height }: Props) {
+  return (
+    <Box h={height} mx="15px" alignItems="center" justifyContent="center" testID="load-failed">
+      <Text variant="small" color="gray.600" textAlign="center">
+        Could not load {what}.
+      </Text>
+      <ButtonCustom
+        variant="ghost"
+        textVariant="small"
+        _text={SMALL_BLUE}
+        label={`Try again: ${what}`}
+        onPress={onRetry}
+      >
+        Try again
+      </ButtonCustom>
+    </Box>
+  );
+}
