@@ -8,7 +8,13 @@ type Props = { label: string; value: string; divider?: boolean; children?: React
 export function DetailRow({ label, value, divider = true, children }: Props) {
   return (
     <>
-      <HStack justifyContent="space-between" alignItems="center" py={2} space={2}>
+      <HStack
+        justifyContent="space-between"
+        alignItems="center"
+        py={2}
+        space={2}
+        testID={`row:${label}`}
+      >
         <Text variant="small" color="gray.600">
           {label}
         </Text>

@@ -35,7 +35,7 @@ export function Summary({ car, enterWithinHome, period, ...calculation }: Summar
           <Spinner size="sm" accessibilityLabel="Loading" />
         </Box>
       )}
-      <HStack justifyContent="space-between" alignItems="center" py={3}>
+      <HStack justifyContent="space-between" alignItems="center" py={3} testID="row:total">
         <Heading variant="S2" color="#000">
           {t('car.price.total')}
         </Heading>
