@@ -35,7 +35,7 @@ export function rankBrands(list: unknown, search: string): NamedBrand[] {
 }
 
 /** [brands shown, cars of those brands]; a count that is not a number adds nothing. */
-export function countBrands(brands: readonly BrandEntry[]): [number, number] {
+export function countBrands(brands: readonly { cars_count?: unknown }[]): [number, number] {
   const cars = brands.reduce((sum, brand) => sum + (toNumber(brand.cars_count) ?? 0), 0);
   return [brands.length, cars];
 }
