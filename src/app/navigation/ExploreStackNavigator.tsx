@@ -1,12 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Explore } from '@/features/explore/Explore';
-import { InnerPages } from '@/features/explore/InnerPages';
-import { BrandsList } from '@/features/home/BrandsList';
-import { FilterResult } from '@/features/results/FilterResult';
-
 import type { ExploreStackParamList } from './routes';
 import { useRemovalLogger } from './useRemovalLogger';
+import { BrandsList, Explore, FilterResult, InnerPages } from './screens';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 const explorePage = () => 'Explore';

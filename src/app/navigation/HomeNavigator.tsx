@@ -1,11 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BrandsList } from '@/features/home/BrandsList';
-import { Home } from '@/features/home/Home';
-import { FilterResult } from '@/features/results/FilterResult';
-
 import type { HomeStackParamList } from './routes';
 import { useRemovalLogger } from './useRemovalLogger';
+import { BrandsList, FilterResult, Home } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const homePage = () => 'Home Page';

@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CarDetails } from '@/features/car-details/CarDetails';
-import { ImageGalleryFullScreen } from '@/features/gallery/ImageGalleryFullScreen';
-import { SearchMain } from '@/features/search/SearchMain';
-import { Currency } from '@/features/settings/Currency';
-import { Language } from '@/features/settings/Language';
-import { Location } from '@/features/settings/Location';
-import { RentalPolicies } from '@/features/settings/RentalPolicies';
-
 import type { OtherStackParamList } from './routes';
 import { useRemovalLogger } from './useRemovalLogger';
+import {
+  CarDetails,
+  Currency,
+  ImageGalleryFullScreen,
+  Language,
+  Location,
+  RentalPolicies,
+  SearchMain,
+} from './screens';
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 

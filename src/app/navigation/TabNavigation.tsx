@@ -1,14 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Search } from '@/features/search/Search';
-import { Settings } from '@/features/settings/Settings';
-import { Shorts } from '@/features/shorts/Shorts';
-
 import { CustomTabBar } from './CustomTabBar';
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { returnTabTo } from './returnTabTo';
 import type { TabParamList } from './routes';
+import { Search, Settings, Shorts } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
