@@ -13,13 +13,30 @@ describe('getImage', () => {
 
   it.each([
     ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
-    ['httpsfoo', 'httpsfoo'],
+    ['http://127.0.0.1:8787/media/clip.mp4', 'http://127.0.0.1:8787/media/clip.mp4'],
+    ['HTTPS://cdn.example/a.jpg', 'HTTPS://cdn.example/a.jpg'],
+    [' https://cdn.example/a.jpg ', 'https://cdn.example/a.jpg'],
     ['/uploads/car.jpg', `${HOST}/uploads/car.jpg`],
-    ['http://cdn.example/a.jpg', `${HOST}http://cdn.example/a.jpg`],
-    ['HTTPS://cdn.example/a.jpg', `${HOST}HTTPS://cdn.example/a.jpg`],
-    ['', HOST],
+    ['uploads/car.jpg', `${HOST}/uploads/car.jpg`],
+    ['///uploads/car.jpg', `${HOST}/uploads/car.jpg`],
+    // Nothing in a path can move the address to another host.
+    ['@evil.example/x.png', `${HOST}/@evil.example/x.png`],
+    ['//evil.example/x.png', `${HOST}/evil.example/x.png`],
+    ['httpsfoo', `${HOST}/httpsfoo`],
+    ['ftp://cdn.example/a.jpg', `${HOST}/ftp://cdn.example/a.jpg`],
+    ['', `${HOST}/`],
   ])('%p → %p', (path, expected) => {
     expect(getImage(path)).toBe(expected);
+  });
+
+  it('joins with one "/" when the host ends in one', () => {
+    const back = overrideSettings({ imageHost: `${HOST}/` });
+    try {
+      expect(getImage('/a.png')).toBe(`${HOST}/a.png`);
+      expect(getImage('a.png')).toBe(`${HOST}/a.png`);
+    } finally {
+      back();
+    }
   });
 
   it.each([undefined, null, 42])('gives no address for %p', (path) => {
