@@ -101,9 +101,6 @@ export const de: TranslatedCatalogue = {
       horsePower: 'Leistung (PS)',
       interior: 'Innenfarbe',
       bodytype: 'Karosserieform',
-      kmh: 'km/h',
-      hp: 'PS',
-      seats: 'Sitze',
     },
     reviewsBlock: {
       mileageLimit: 'Kilometerbegrenzung',

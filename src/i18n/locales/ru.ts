@@ -100,9 +100,6 @@ export const ru: TranslatedCatalogue = {
       horsePower: 'Мощность',
       interior: 'Цвет салона',
       bodytype: 'Тип кузова',
-      kmh: 'км/ч',
-      hp: 'л. с.',
-      seats: 'мест',
     },
     reviewsBlock: {
       unlimitedMileage: 'Unlimited mileage',

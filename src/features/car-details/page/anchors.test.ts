@@ -16,7 +16,10 @@ describe('section chips', () => {
     [900, 0, 750],
     // A heading above the window when the page is near its top never scrolls past the top.
     [-200, 100, 0],
-  ])('a heading at %p with the page scrolled by %p scrolls to %p', (pageY, offset, target) => {
-    expect(anchorScrollTarget(pageY, offset)).toBe(target);
-  });
+  ])(
+    'a heading %p below the window top, page scrolled by %p: scrolls to %p',
+    (pageY, offset, target) => {
+      expect(anchorScrollTarget(pageY + offset)).toBe(target);
+    },
+  );
 });

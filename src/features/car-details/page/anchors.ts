@@ -11,7 +11,11 @@ export function anchorKeys(featuresOn: boolean, reviewsOn: boolean): SectionKey[
 /** Leaves the heading this far below the window's top, clear of the sticky header. */
 export const ANCHOR_CLEARANCE = 150;
 
-/** The scroll offset that brings a heading, measured at `pageY` in the window, under the header. */
-export function anchorScrollTarget(pageY: number, scrollOffset: number): number {
-  return Math.max(0, pageY + scrollOffset - ANCHOR_CLEARANCE);
+/**
+ * The scroll offset that brings a heading under the sticky header. `contentY` is the heading's top
+ * in the scroll content: its place in the window plus the current scroll offset, as the page
+ * spans the window from its top.
+ */
+export function anchorScrollTarget(contentY: number): number {
+  return Math.max(0, contentY - ANCHOR_CLEARANCE);
 }

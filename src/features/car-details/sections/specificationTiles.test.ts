@@ -40,21 +40,22 @@ describe('specification tiles', () => {
     ]);
   });
 
-  it.each([
-    ['de', ['250 km/h', '400 PS', '5 Sitze']],
-    ['ru', ['250 км/ч', '400 л. с.', '5 мест']],
-    ['fr', ['250 kmh', '400 hp', '5 seats']],
-  ])('in %s the labels stay English and the units follow the language', (language, lines) => {
-    changeLanguage(language);
-    const record = {
-      attribute_max_speed: 250,
-      attribute_horsepower: '400',
-      attribute_number_of_seats: 5,
-    };
-    expect(tiles(record)).toEqual([
-      ['Max. speed', lines[0]],
-      ['Horse power', lines[1]],
-      ['Seats', lines[2]],
-    ]);
-  });
+  it.each(['de', 'ru', 'ae'])(
+    'in %s the labels stay English and the units are looked up in that language',
+    (language) => {
+      changeLanguage(language);
+      // No catalogue translates the units, so they fall back to the English ones.
+      const record = {
+        attribute_max_speed: 250,
+        attribute_horsepower: '400',
+        attribute_number_of_seats: 5,
+      };
+      expect(tiles(record)).toEqual([
+        ['Max. speed', '250 kmh'],
+        ['Horse power', '400 hp'],
+        ['Seats', '5 seats'],
+      ]);
+      expect(i18n.language).toBe(language);
+    },
+  );
 });

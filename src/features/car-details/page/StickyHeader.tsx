@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hiddenProps } from './hiddenProps';
+import { HEADER_HEIGHT, headerShift, headerShown } from './stickyShift';
+import { useShownOnScroll } from './useShownOnScroll';
+
+export type StickyHeaderProps = { scrollY: SharedValue<number>; children: ReactNode };
+
+/** The header that slides in from the top once the page is scrolled past the title block. */
+export function StickyHeader({ scrollY, children }: StickyHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const shown = useShownOnScroll(scrollY, headerShown, top);
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateY: headerShift(scrollY.value, top) }],
+  }));
+  return (
+    <Animated.View
+      style={[styles.header, { height: HEADER_HEIGHT + top }, slide]}
+      testID="sticky-header"
+      {...hiddenProps(!shown)}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 4,
+    backgroundColor: '#fff',
+    justifyContent: 'flex-end',
+    paddingBottom: 10,
+  },
+});
