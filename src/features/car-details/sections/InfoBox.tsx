@@ -14,7 +14,7 @@ export function InfoBox() {
   const { data: uid } = useGetAppInstanceQuery(null);
 
   const handleNavigate = () => {
-    openOther(navigation, 'Policy');
+    openOther(navigation, 'Policy', { path: 'Settings' });
     void logEvent('page_view_app', uid, {
       page_location: 'Settings',
       page_title: 'Settings',
