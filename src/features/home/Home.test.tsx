@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createStore } from 'jotai';
 
 import { recordedEvents } from '@/api/analytics';
+import i18n, { changeLanguage, currentLanguage } from '@/i18n';
 import { isConnectedAtom } from '@/app/network/useNetwork';
 import { defaultDateAtom, storage, timeFrames } from '@/state';
 import { hideToast } from '@/ui/toast';
@@ -205,6 +206,27 @@ describe('Home language', () => {
       fireEvent(screen.getByTestId('screen-Start'), 'layout', { nativeEvent: { layout: {} } });
     });
     expect(await screen.findByText('Popular brands')).toBeOnTheScreen();
+  });
+  it.each([
+    ['nothing stored', undefined, 0],
+    ['the current code stored', 'en', 0],
+    ['another code stored', 'fr', 1],
+  ])('each layout with %s switches %p times', async (_case, stored, switches) => {
+    await renderHome();
+    if (currentLanguage() !== 'en') act(() => changeLanguage('en'));
+    if (stored) storage.set('language', stored);
+    const change = jest.spyOn(i18n, 'changeLanguage');
+    try {
+      for (let layout = 0; layout < 2; layout += 1) {
+        await act(async () => {
+          fireEvent(screen.getByTestId('screen-Start'), 'layout', { nativeEvent: { layout: {} } });
+        });
+      }
+      expect(change).toHaveBeenCalledTimes(switches);
+    } finally {
+      change.mockRestore();
+      act(() => changeLanguage('en'));
+    }
   });
 });
 

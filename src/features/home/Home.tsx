@@ -3,12 +3,12 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { applyStoredLanguage } from '@/app/storedLanguage';
 import { FastFilterList } from '@/state';
 
 import { Main } from './banner/Main';
 import { BrandsListComponent } from './brands/BrandsListComponent';
 import { homeCarStrips } from './homeStrips';
-import { applyStoredLanguage } from './storedLanguage';
 import { FilterCar } from './strips/FilterCar';
 import { HeaderTitle } from './strips/HeaderTitle';
 

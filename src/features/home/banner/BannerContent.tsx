@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
+import { openTab } from '@/app/navigation/open';
 import { useCity } from '@/state';
 import { Box, Pressable, Text } from '@/ui/kit';
 
@@ -20,7 +21,7 @@ export function BannerContent() {
   const placeholder = t('placeholderMain');
 
   const onSearchNavigate = () => {
-    navigation.navigate('Search');
+    openTab(navigation, 'Search');
     void logEvent('page_view_app', uid, {
       page_location: 'Search',
       page_title: 'Search',

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
+import { openTab } from '@/app/navigation/open';
 import { FastFilterList, navigateToPLP, useDate, type FilterLabel } from '@/state';
 import { Heading } from '@/ui/kit';
 import { BoxCustom, ButtonCustom, Padding } from '@/ui/widgets';
@@ -28,7 +29,7 @@ export function HeaderTitle({ children, filterType, filterValue, filterTitle }: 
 
   const onPress = () => {
     if (filterType === FastFilterList.BRAND) {
-      navigation.navigate('Home', { screen: 'Brands', params: { path: 'Home' } });
+      openTab(navigation, 'Home', { screen: 'Brands', params: { path: 'Home' } });
       return;
     }
     navigateToPLP(setDate, navigation, 'Home', filterType, filterValue, filterTitle);
