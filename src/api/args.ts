@@ -118,7 +118,8 @@ export type AppRating = {
   user_id: string;
   rating: number;
   device: string;
-  reasons_list: string[];
+  /** JSON text of the reason list ("[]" when none was shown). */
+  reasons_list: string;
   note: string;
 };
 

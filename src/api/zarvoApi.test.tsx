@@ -293,13 +293,13 @@ describe('bodies', () => {
         user_id: 'u',
         rating: 4,
         device: 'd',
-        reasons_list: [],
+        reasons_list: '[]',
         note: '',
       }),
     );
     expect(server.seen[1].url).toBe(`${base}/rate-app`);
     expect(server.seen[1].body).toBe(
-      '{"user_id":"u","rating":4,"device":"d","reasons_list":[],"note":""}',
+      '{"user_id":"u","rating":4,"device":"d","reasons_list":"[]","note":""}',
     );
   });
 });

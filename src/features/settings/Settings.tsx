@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import { isDivider } from './menu/MenuRow';
 import { NavigationBar } from './menu/NavigationBar';
 import { settingsData } from './menu/settingsData';
 import { useChunksData, type ChunkRange } from './menu/useChunksData';
+import { Rate } from './rate/Rate';
 
 const GROUPS: readonly ChunkRange[] = [
   { start: 0, end: 3 },
@@ -22,10 +23,14 @@ const doNothing = () => {};
 /** The Settings tab: preference, information and app rows in three groups, then the version. */
 export function Settings() {
   const { t, i18n } = useTranslation();
+  const [rateShown, setRateShown] = useState(false);
+  const handleRate = useCallback(() => setRateShown(true), []);
+  const closeRate = useCallback(() => setRateShown(false), []);
   // A new list when the language changes, so the titles follow it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => settingsData(t), [t, i18n.language]);
   const items = useChunksData(rows, GROUPS);
+  const rateTitle = t('settings.rate');
 
   return (
     <SafeAreaWrapper style={styles.page}>
@@ -54,7 +59,12 @@ export function Settings() {
             isDivider(item) ? (
               <Divider key={`divider-${index}`} my="15px" bg="gray.400" testID="menu-divider" />
             ) : (
-              <NavigationBar key={item.title} screen="Settings" {...item} onRateCLick={doNothing} />
+              <NavigationBar
+                key={item.title}
+                screen="Settings"
+                {...item}
+                onRateCLick={item.title === rateTitle ? handleRate : doNothing}
+              />
             ),
           )}
           <Divider my="15px" bg="gray.400" testID="menu-divider" />
@@ -63,6 +73,7 @@ export function Settings() {
           </Text>
         </Box>
       </ScrollView>
+      {rateShown && <Rate redirect={closeRate} />}
     </SafeAreaWrapper>
   );
 }

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import { Box, Heading, HStack, Pressable, Text } from '@/ui/kit';
+
+import { isLowRating, RATING_LABELS } from './rating';
+import { RatingStar, STAR_GOLD, STAR_GREY } from './RatingStar';
+
+export type CustomRatingBarProps = {
+  onRateChange: (rating: number) => void;
+  disabled?: boolean;
+};
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** Five stars; the chosen one and those before it are gold. */
+export function CustomRatingBar({ onRateChange, disabled = false }: CustomRatingBarProps) {
+  const [rating, setRating] = useState(0);
+
+  const handleRatingChange = (value: number) => {
+    setRating(value);
+    onRateChange(value);
+  };
+
+  return (
+    <Box alignItems="center">
+      <HStack justifyContent="center" space={1}>
+        {STARS.map((value) => (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            accessibilityLabel={value === 1 ? '1 star' : `${value} stars`}
+            accessibilityState={{ selected: value === rating, disabled }}
+            isDisabled={disabled}
+            style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+            onPress={() => handleRatingChange(value)}
+          >
+            <RatingStar fill={value <= rating ? STAR_GOLD : STAR_GREY} />
+          </Pressable>
+        ))}
+      </HStack>
+      {rating > 0 && (
+        <>
+          <Heading fontSize={17} textAlign="center" mt={2} color="#000">
+            {RATING_LABELS[rating]}
+          </Heading>
+          <Text variant="small" color="gray.600" textAlign="center">
+            {isLowRating(rating)
+              ? "Let us to know what didn't satisfy you"
+              : 'You can write a review.'}
+          </Text>
+        </>
+      )}
+    </Box>
+  );
+}
