@@ -32,7 +32,7 @@ export function BrandsList() {
   const shown = useMemo(() => rankBrands(list, search), [list, search]);
 
   return (
-    <SafeAreaWrapper>
+    <SafeAreaWrapper props={{ testID: 'screen-Brands' }}>
       <ScrollView
         overScrollMode="never"
         style={styles.scroll}
