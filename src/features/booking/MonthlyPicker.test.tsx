@@ -49,7 +49,7 @@ function renderSheet(props: Partial<MonthlyPickerProps> = {}) {
 
 const sheetHeight = () => StyleSheet.flatten(screen.getByLabelText(TITLE).props.style).height;
 const settle = () => act(async () => undefined);
-const REFUSAL = 'You are not able to select less than 1.5 months for this car';
+const REFUSAL = 'You are not able to select less than 2 months for this car';
 
 afterEach(() => act(() => hideToast(REFUSAL)));
 
@@ -59,7 +59,7 @@ describe('MonthlyPicker', () => {
     await settle();
     expect(screen.getByRole('heading', { name: TITLE })).toBeOnTheScreen();
     expect(sheetHeight()).toBe(550);
-    expect(screen.getByText('Minimum 1.5 months rental')).toBeOnTheScreen();
+    expect(screen.getByText('Minimum 2 months rental')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText(REFUSAL)).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
@@ -102,9 +102,9 @@ describe('MonthlyPicker', () => {
     expect(atoms.get(defaultDateAtom)).toEqual(BEFORE);
   });
 
-  it('writes a fractional minimum with one decimal', async () => {
-    renderSheet({ minReserveMonths: 50 / 30 });
+  it('names a fractional minimum by the smallest count it accepts', async () => {
+    renderSheet({ minReserveMonths: 40 / 30 });
     await settle();
-    expect(screen.getByText('Minimum 1.7 months rental')).toBeOnTheScreen();
+    expect(screen.getByText('Minimum 2 months rental')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,9 @@
-/** The minimum in months as shown: at most one decimal (50 days: "1.7"). */
+/**
+ * The minimum in months as the sheet names it: the smallest count it accepts, the figure the
+ * rental terms show too (45 days: "2", since 1.5 months refuse a count of 1).
+ */
 export function formatMonths(months: number): string {
-  return String(Math.round(months * 10) / 10);
+  return String(Math.max(0, Math.ceil(months)));
 }
 
 /** A month count the sheet can write: a whole number from 1 to 12, else null. */

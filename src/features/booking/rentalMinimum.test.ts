@@ -41,11 +41,12 @@ describe('the car minimum', () => {
 
 describe('the months sheet minimum', () => {
   it.each([
-    [45 / 30, '1.5'],
-    [50 / 30, '1.7'],
-    [2, '2'],
-    [1, '1'],
-  ])('writes %d months as %s', (months, text) => {
+    [45 / 30, '2'],
+    [40 / 30, '2'],
+    [60 / 30, '2'],
+    [30 / 30, '1'],
+    [0, '0'],
+  ])('names a minimum of %d months by the smallest count it accepts: %s', (months, text) => {
     expect(formatMonths(months)).toBe(text);
   });
 
