@@ -13,6 +13,7 @@ const settings = parseSettings({
   apiKey: process.env.EXPO_PUBLIC_API_KEY,
   apiHmac: process.env.EXPO_PUBLIC_API_HMAC,
   storeId: process.env.EXPO_PUBLIC_STORE_ID,
+  i18nDebug: process.env.EXPO_PUBLIC_I18N_DEBUG,
 });
 
 const config: ExpoConfig = {

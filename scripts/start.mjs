@@ -1,15 +1,32 @@
-// Starts the local marketplace API and the web app together; stopping one stops both.
+// Starts the local marketplace API and the web app's dev server together; stopping one stops both.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-const bin = (name) => resolve(import.meta.dirname, '../node_modules/.bin', name);
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+const WEB_ADDRESS = 'http://localhost:8081';
 
-// Each tool runs in its own process group, so stopping it also stops what it started.
+const bin = (name) => resolve(import.meta.dirname, '../node_modules/.bin', name);
+const graphical =
+  process.platform !== 'linux' || Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  // No React Native DevTools download: that helper fetches a desktop program from outside.
+  EXPO_UNSTABLE_HEADLESS: '1',
+  // Without a screen there is no browser to open; pressing "w" then prints the address.
+  ...(!graphical && !process.env.BROWSER && { BROWSER: 'none' }),
+};
+
+// Each tool runs in its own process group, so stopping it also stops what it started. The dev
+// server opens no browser by itself: where none can open, that would end it (and the API).
 const children = [
   spawn(bin('tsx'), ['local-api/src/main.ts'], { stdio: 'inherit', env, detached: true }),
-  spawn(bin('expo'), ['start', '--web', '--offline'], { stdio: 'inherit', env, detached: true }),
+  spawn(bin('expo'), ['start', '--offline'], { stdio: 'inherit', env, detached: true }),
 ];
+
+console.log(
+  `\nWeb app: ${WEB_ADDRESS} (open it in a browser; the first bundle takes a minute or two)\n`,
+);
 
 let stopping = false;
 function stopAll(code) {

@@ -11,6 +11,7 @@ const settings: Settings = parseSettings({
   apiKey: process.env.EXPO_PUBLIC_API_KEY,
   apiHmac: process.env.EXPO_PUBLIC_API_HMAC,
   storeId: process.env.EXPO_PUBLIC_STORE_ID,
+  i18nDebug: process.env.EXPO_PUBLIC_I18N_DEBUG,
 });
 
 export const API_PATH = '/api/mobile/v1';
@@ -18,6 +19,11 @@ export const API_PATH = '/api/mobile/v1';
 /** The build's settings. Read them when they are used, not at import, so tests can point them elsewhere. */
 export function getSettings(): Readonly<Settings> {
   return settings;
+}
+
+/** Whether the translation layer writes its diagnostics: only when asked, in development. */
+export function i18nDebugEnabled(): boolean {
+  return process.env.NODE_ENV === 'development' && settings.i18nDebug === '1';
 }
 
 /** Base address of every API request. */

@@ -15,6 +15,8 @@ export type Settings = {
   apiHmac: string;
   /** The app's id in the store ("market://details?id=..."). */
   storeId: string;
+  /** "1" writes the translation layer's diagnostics to the console, in development builds only. */
+  i18nDebug: '0' | '1';
 };
 
 export type RawSettings = { [K in keyof Settings]?: string | undefined };
@@ -28,6 +30,7 @@ export const SETTING_VARIABLES: { [K in keyof Settings]: string } = {
   apiKey: 'EXPO_PUBLIC_API_KEY',
   apiHmac: 'EXPO_PUBLIC_API_HMAC',
   storeId: 'EXPO_PUBLIC_STORE_ID',
+  i18nDebug: 'EXPO_PUBLIC_I18N_DEBUG',
 };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -71,6 +74,7 @@ const CHECKS: { [K in keyof Settings]: (value: string) => string | null } = {
   apiKey: (v) => (UUID.test(v) ? null : 'must be a UUID (36 characters)'),
   apiHmac: (v) => (HEX64.test(v) ? null : 'must be 64 lower-case hexadecimal characters'),
   storeId: (v) => (STORE_ID.test(v) ? null : 'must be an application id such as com.example.app'),
+  i18nDebug: (v) => (v === '0' || v === '1' ? null : 'must be 1 (on) or 0 (off)'),
 };
 
 const stripSlash = (value: string) => value.replace(/\/+$/, '');
@@ -92,7 +96,7 @@ export function parseSettings(raw: RawSettings): Settings {
       problems.push(
         `${SETTING_VARIABLES[key]} ${problem} (got "${key === 'apiKey' || key === 'apiHmac' ? '<hidden>' : value}")`,
       );
-    out[key] = value;
+    (out as Record<keyof Settings, string>)[key] = value;
   }
   if (problems.length) {
     throw new Error(`Invalid app settings:\n- ${problems.join('\n- ')}`);

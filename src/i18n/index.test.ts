@@ -133,6 +133,7 @@ describe('diagnostics', () => {
   const nodeEnv = process.env.NODE_ENV;
   afterEach(() => {
     process.env.NODE_ENV = nodeEnv;
+    delete process.env.EXPO_PUBLIC_I18N_DEBUG;
     jest.restoreAllMocks();
   });
 
@@ -140,8 +141,9 @@ describe('diagnostics', () => {
     return spy.mock.calls.map((args: unknown[]) => args.join(' '));
   }
 
-  it('writes start-up, a switch and a missing key outside tests, without dumping catalogues', async () => {
+  it('when turned on in development: start-up, a switch and a missing key, without dumping catalogues', async () => {
     process.env.NODE_ENV = 'development';
+    process.env.EXPO_PUBLIC_I18N_DEBUG = '1';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { default: i18n, changeLanguage } = freshLayer();
     changeLanguage('de');
@@ -158,7 +160,13 @@ describe('diagnostics', () => {
     expect(lines.join('\n')).not.toContain('Einstellungen');
   });
 
-  it('stays quiet under Jest', async () => {
+  it.each<[string, typeof process.env.NODE_ENV, string | undefined]>([
+    ['in development unless turned on', 'development', undefined],
+    ['in a release build even when turned on', 'production', '1'],
+    ['under Jest', 'test', '1'],
+  ])('stays quiet %s', async (_name, env, setting) => {
+    process.env.NODE_ENV = env;
+    if (setting) process.env.EXPO_PUBLIC_I18N_DEBUG = setting;
     const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );

@@ -1,6 +1,8 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { i18nDebugEnabled } from '@/config';
+
 import { diagnosticsLogger } from './diagnostics';
 import { exactKeyLookup } from './exactKeyLookup';
 import { NAMESPACE, languageResources } from './resources';
@@ -32,8 +34,8 @@ void i18n
     load: 'currentOnly',
     returnEmptyString: true,
     interpolation: { escapeValue: false },
-    // Start-up, switches and missing keys go to the console; Jest runs stay quiet.
-    debug: process.env.NODE_ENV !== 'test',
+    // Start-up, switches and missing keys go to the console only when asked for.
+    debug: i18nDebugEnabled(),
   });
 
 // Also catches switches made through the i18n instance that screens get from useTranslation().

@@ -10,7 +10,9 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install the chromium package or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: run `sudo apt-get install -y chromium` or set CHROMIUM_PATH',
+  );
 }
 
 /** Debian's Chromium, headless, kept off every network service of its own. */
