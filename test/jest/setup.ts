@@ -34,6 +34,7 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-volume-manager', () => require('./mocks/volumeManager'));
 // Icon fonts count as loaded, so drawing an icon does not update state after a test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -7,9 +7,9 @@ export function videoOf(car_id: number, from_price = 100): ShortVideo {
     product: { id: car_id, car_id, title: `Car ${car_id}`, photo: `/photos/${car_id}.jpg` },
     from_price,
     videos: {
-      high: `http://127.0.0.1:1/clips/${car_id}-high.mp4`,
-      medium: `http://127.0.0.1:1/clips/${car_id}-medium.mp4`,
-      low: `http://127.0.0.1:1/clips/${car_id}-low.mp4`,
+      high: `https://media.test/clips/${car_id}-high.mp4`,
+      medium: `https://media.test/clips/${car_id}-medium.mp4`,
+      low: `https://media.test/clips/${car_id}-low.mp4`,
     },
     availability_label: 'now',
   };
