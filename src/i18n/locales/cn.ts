@@ -133,4 +133,18 @@ export const cn: TranslatedCatalogue = {
     title: '此类别中没有更多可用车辆。',
     text: '请尝试更改日期或筛选条件，查看更多可租车辆',
   },
+  shorts: {
+    pricing: '价格',
+    details: '详情',
+    soundOn: '打开声音',
+    soundOff: '关闭声音',
+    play: '播放视频',
+    pause: '暂停视频',
+    loading: '正在加载视频',
+    videoError: '此视频暂时无法播放',
+    closePricing: '关闭价格',
+    noVideos: '暂无视频',
+    loadError: '无法加载视频',
+    retry: '重试',
+  },
 };

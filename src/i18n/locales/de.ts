@@ -133,4 +133,18 @@ export const de: TranslatedCatalogue = {
     title: 'Keine weiteren verfügbaren Autos in dieser Kategorie.',
     text: 'Ändern Sie die Daten oder Filter, um weitere verfügbare Mietwagen zu sehen',
   },
+  shorts: {
+    pricing: 'Preise',
+    details: 'Details',
+    soundOn: 'Ton einschalten',
+    soundOff: 'Ton ausschalten',
+    play: 'Video abspielen',
+    pause: 'Video pausieren',
+    loading: 'Video wird geladen',
+    videoError: 'Dieses Video kann gerade nicht abgespielt werden',
+    closePricing: 'Preise schließen',
+    noVideos: 'Hier gibt es noch keine Videos',
+    loadError: 'Videos konnten nicht geladen werden',
+    retry: 'Erneut versuchen',
+  },
 };

@@ -220,7 +220,6 @@ export const en = {
     loading: 'Loading video',
     videoError: 'This video cannot be played right now',
     closePricing: 'Close pricing',
-    noPrice: '—',
     noVideos: 'No videos here yet',
     loadError: 'Videos could not be loaded',
     retry: 'Try again',

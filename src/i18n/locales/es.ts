@@ -133,4 +133,18 @@ export const es: TranslatedCatalogue = {
     title: 'No hay más coches disponibles en esta categoría.',
     text: 'Prueba a cambiar las fechas o los filtros para ver más coches disponibles para alquilar',
   },
+  shorts: {
+    pricing: 'Precios',
+    details: 'Detalles',
+    soundOn: 'Activar sonido',
+    soundOff: 'Desactivar sonido',
+    play: 'Reproducir vídeo',
+    pause: 'Pausar vídeo',
+    loading: 'Cargando vídeo',
+    videoError: 'Este vídeo no se puede reproducir ahora',
+    closePricing: 'Cerrar precios',
+    noVideos: 'Aún no hay vídeos',
+    loadError: 'No se pudieron cargar los vídeos',
+    retry: 'Reintentar',
+  },
 };

@@ -133,4 +133,18 @@ export const fr: TranslatedCatalogue = {
     title: "Il n'y a plus de voitures disponibles dans cette catégorie.",
     text: 'Modifiez les dates ou les filtres pour voir plus de voitures disponibles à la location',
   },
+  shorts: {
+    pricing: 'Tarifs',
+    details: 'Détails',
+    soundOn: 'Activer le son',
+    soundOff: 'Couper le son',
+    play: 'Lire la vidéo',
+    pause: 'Mettre la vidéo en pause',
+    loading: 'Chargement de la vidéo',
+    videoError: 'Cette vidéo ne peut pas être lue pour le moment',
+    closePricing: 'Fermer les tarifs',
+    noVideos: 'Pas encore de vidéos',
+    loadError: 'Impossible de charger les vidéos',
+    retry: 'Réessayer',
+  },
 };

@@ -133,4 +133,18 @@ export const it: TranslatedCatalogue = {
     title: 'Non ci sono altre auto disponibili in questa categoria.',
     text: 'Prova a cambiare le date o i filtri per vedere altre auto disponibili a noleggio',
   },
+  shorts: {
+    pricing: 'Prezzi',
+    details: 'Dettagli',
+    soundOn: 'Attiva audio',
+    soundOff: 'Disattiva audio',
+    play: 'Riproduci video',
+    pause: 'Metti in pausa il video',
+    loading: 'Caricamento del video',
+    videoError: 'Questo video non può essere riprodotto ora',
+    closePricing: 'Chiudi prezzi',
+    noVideos: 'Ancora nessun video',
+    loadError: 'Impossibile caricare i video',
+    retry: 'Riprova',
+  },
 };

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { formatThousands } from '@/utils/price';
+import { NO_AMOUNT } from '../pricing/noAmount';
 import { toNumber } from '@/utils/toNumber';
 
 /** The small caption over the footer's price. */
@@ -16,6 +17,6 @@ export function footerPrice(
   rentalType: string | undefined,
 ): string {
   const amount = toNumber(price);
-  const text = `${currencyCode} ${amount === undefined ? t('shorts.noPrice') : formatThousands(amount)}`;
+  const text = `${currencyCode} ${amount === undefined ? NO_AMOUNT : formatThousands(amount)}`;
   return rentalType === 'daily' ? `${text} ${t('filter.priceDay')}` : text;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrency } from '@/state';
 import { Heading, Text } from '@/ui/kit';
 import { formatThousands, type PriceListRow } from '@/utils/price';
+import { NO_AMOUNT } from './noAmount';
 import { toNumber } from '@/utils/toNumber';
 
 export type PricingItemProps = {
@@ -25,12 +26,11 @@ export function PricingItem({
 }: PricingItemProps) {
   const { t } = useTranslation();
   const { currency } = useCurrency();
-  const dash = t('shorts.noPrice');
   const handlePeriod = (label: string | number) =>
     timeType === 'daily' ? (String(label) === '1' ? t('car.day') : t('car.days')) : t('car.hours');
   const amount = (value: unknown) => {
     const number = toNumber(value);
-    return number === undefined ? dash : formatThousands(number);
+    return number === undefined ? NO_AMOUNT : formatThousands(number);
   };
   const showMinimum = minPrice != null || timeType === 'hourly';
   const minimum = minPrice ?? 6;
@@ -80,7 +80,9 @@ export function PricingItem({
       ))}
       <View style={look.row}>
         <Text style={look.period}>{t('car.price.vatApplicable')}</Text>
-        <Text style={look.value}>{taxPercentage === undefined ? dash : `+${taxPercentage}%`}</Text>
+        <Text style={look.value}>
+          {taxPercentage === undefined ? NO_AMOUNT : `+${taxPercentage}%`}
+        </Text>
       </View>
     </View>
   );
