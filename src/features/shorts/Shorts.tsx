@@ -1,5 +1,211 @@
-import { RoutePlaceholder } from '@/ui/placeholders/RoutePlaceholder';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import type { ShortVideo } from '@/api/types';
+import { goBackOrHome } from '@/app/navigation/open';
+import type { TabParamList } from '@/app/navigation/routes';
+import { CALENDAR_VIEW, useDate } from '@/state';
+import { Button, Spinner, Text } from '@/ui/kit';
+import { WhiteBackArrowIcon } from '@/ui/icons';
+
+import { ShortsActionButton } from './item/ShortsActionButton';
+import { ShortsVideoItem } from './item/ShortsVideoItem';
+import { useShortsLogic } from './logic/useShortsLogic';
+import { addHardwareBackListener } from './player/hardwareBack';
+import { shortsPeriodFor } from './screen/goDetails';
+
+/** Every item is one window high: paging, the size estimate and the page index use it. */
+const H = Dimensions.get('window').height;
+const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+const keyOf = (video: ShortVideo) => String(video.product.car_id);
+
+/** The Shorts tab: a full-screen vertical pager of car videos. */
 export function Shorts() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<TabParamList, 'Shorts'>>();
+  const navigation = useNavigation();
+  const initFilters = route.params?.initFilters;
+  const logic = useShortsLogic(initFilters);
+  const { top } = useSafeAreaInsets();
+  const { setDate, resetShortsDateToDefault } = useDate(CALENDAR_VIEW.SHORTS);
+  const headerOpacity = useSharedValue(1);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  const {
+    carsData,
+    feedStatus,
+    retryFeed,
+    onEndReachedShorts,
+    feedListRef,
+    onViewableItemsChanged,
+    viewableItems,
+    isPaused,
+    setIsPaused,
+    initialTab,
+    isPlaylistVisible,
+    handlePlaylistVisible,
+  } = logic;
+
+  useAnimatedReaction(
+    () => headerOpacity.value !== 0,
+    (enabled, previous) => {
+      if (enabled !== previous) scheduleOnRN(setScrollEnabled, enabled);
+    },
+  );
+  const headerStyle = useAnimatedStyle(() => ({ opacity: headerOpacity.value }));
+
+  const unsetPlayIcon = useCallback(() => {
+    setIsPaused(false);
+    handlePlaylistVisible(false);
+    return false;
+  }, [setIsPaused, handlePlaylistVisible]);
+
+  // Only while this tab is shown: a back press elsewhere is none of the feed's business.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = addHardwareBackListener(unsetPlayIcon);
+      return () => subscription.remove();
+    }, [unsetPlayIcon]),
+  );
+
+  const goBack = useCallback(() => {
+    goBackOrHome(navigation);
+    setTimeout(unsetPlayIcon, 500);
+  }, [navigation, unsetPlayIcon]);
+
+  const handedType = initFilters?.rentalType;
+  const goDetails = useCallback(
+    (id: number) => {
+      const period = shortsPeriodFor(initialTab, handedType);
+      if (period === 'default') resetShortsDateToDefault();
+      else setDate(period);
+      navigation.navigate('Other', {
+        screen: 'CarDetails',
+        params: { id, initCalendarView: CALENDAR_VIEW.SHORTS },
+      });
+    },
+    [initialTab, handedType, resetShortsDateToDefault, setDate, navigation],
+  );
+  // One function per car, so a memoised item does not draw again for a new closure.
+  const detailsHandlers = useRef(new Map<number, () => void>());
+  const goDetailsRef = useRef(goDetails);
+  useFocusEffect(
+    useCallback(() => {
+      goDetailsRef.current = goDetails;
+    }, [goDetails]),
+  );
+  const detailsFor = useCallback((id: number) => {
+    let handler = detailsHandlers.current.get(id);
+    if (!handler) {
+      handler = () => goDetailsRef.current(id);
+      detailsHandlers.current.set(id, handler);
+    }
+    return handler;
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.y / H);
+    setCurrentIndex((current) => (current === index ? current : index));
+  }, []);
+
+  const renderItem: ListRenderItem<ShortVideo> = ({ item, index }) => (
+    <ShortsVideoItem
+      carId={item.product.car_id}
+      title={item.product.title}
+      price={item.from_price == null ? undefined : String(item.from_price)}
+      videoSources={item.videos}
+      availabilityLabel={item.availability_label}
+      rentalType={initialTab}
+      isInView={!isPlaylistVisible && viewableItems.includes(item.product.car_id)}
+      isPaused={isPaused}
+      setIsPaused={setIsPaused}
+      headerOpacity={headerOpacity}
+      onDetailsClick={detailsFor(item.product.car_id)}
+      hasPlayer={Math.abs(index - currentIndex) <= 1}
+    />
+  );
+
+  return (
+    <View style={look.screen} testID="shorts-screen">
+      {feedStatus === 'ready' ? (
+        <FlashList
+          ref={feedListRef}
+          data={carsData}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={{ viewableItems, isPlaylistVisible, currentIndex, isPaused, initialTab }}
+          snapToInterval={H}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          disableIntervalMomentum
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={scrollEnabled}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={unsetPlayIcon}
+          onEndReached={onEndReachedShorts}
+          onEndReachedThreshold={0.5}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          testID="shorts-feed"
+        />
+      ) : (
+        <View style={look.centre}>
+          {feedStatus === 'loading' ? (
+            <Spinner size="lg" color="#FFFFFF" accessibilityLabel={t('shorts.loading')} />
+          ) : (
+            <>
+              <Text style={look.message}>
+                {feedStatus === 'error' ? t('shorts.loadError') : t('shorts.noVideos')}
+              </Text>
+              <Button onPress={retryFeed}>{t('shorts.retry')}</Button>
+            </>
+          )}
+        </View>
+      )}
+      <Animated.View
+        style={[look.header, { height: 60 + top, paddingTop: top }, headerStyle]}
+        pointerEvents={scrollEnabled ? 'box-none' : 'none'}
+      >
+        <ShortsActionButton onPress={goBack} label={t('shorts.back')}>
+          <WhiteBackArrowIcon />
+        </ShortsActionButton>
+      </Animated.View>
+    </View>
+  );
 }
+
+const look = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#21262D' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  message: { color: '#FFFFFF', textAlign: 'center' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -134,6 +134,7 @@ export const ae: TranslatedCatalogue = {
     text: 'جرّب تغيير التواريخ أو معايير التصفية لعرض المزيد من السيارات المتاحة للإيجار',
   },
   shorts: {
+    back: 'رجوع',
     pricing: 'التسعير',
     details: 'التفاصيل',
     soundOn: 'تشغيل الصوت',

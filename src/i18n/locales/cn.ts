@@ -134,6 +134,7 @@ export const cn: TranslatedCatalogue = {
     text: '请尝试更改日期或筛选条件，查看更多可租车辆',
   },
   shorts: {
+    back: '返回',
     pricing: '价格',
     details: '详情',
     soundOn: '打开声音',

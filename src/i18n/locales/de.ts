@@ -134,6 +134,7 @@ export const de: TranslatedCatalogue = {
     text: 'Ändern Sie die Daten oder Filter, um weitere verfügbare Mietwagen zu sehen',
   },
   shorts: {
+    back: 'Zurück',
     pricing: 'Preise',
     details: 'Details',
     soundOn: 'Ton einschalten',

@@ -211,6 +211,7 @@ export const en = {
     text: 'Try to change dates or filter parameters to view more cars available for rent',
   },
   shorts: {
+    back: 'Back',
     pricing: 'Pricing',
     details: 'Details',
     soundOn: 'Turn sound on',

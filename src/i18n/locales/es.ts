@@ -134,6 +134,7 @@ export const es: TranslatedCatalogue = {
     text: 'Prueba a cambiar las fechas o los filtros para ver más coches disponibles para alquilar',
   },
   shorts: {
+    back: 'Atrás',
     pricing: 'Precios',
     details: 'Detalles',
     soundOn: 'Activar sonido',

@@ -134,6 +134,7 @@ export const fr: TranslatedCatalogue = {
     text: 'Modifiez les dates ou les filtres pour voir plus de voitures disponibles à la location',
   },
   shorts: {
+    back: 'Retour',
     pricing: 'Tarifs',
     details: 'Détails',
     soundOn: 'Activer le son',

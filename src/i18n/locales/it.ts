@@ -134,6 +134,7 @@ export const it: TranslatedCatalogue = {
     text: 'Prova a cambiare le date o i filtri per vedere altre auto disponibili a noleggio',
   },
   shorts: {
+    back: 'Indietro',
     pricing: 'Prezzi',
     details: 'Dettagli',
     soundOn: 'Attiva audio',

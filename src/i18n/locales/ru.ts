@@ -134,6 +134,7 @@ export const ru: TranslatedCatalogue = {
     text: 'Измените даты или параметры фильтра, чтобы увидеть больше автомобилей в аренду',
   },
   shorts: {
+    back: 'Назад',
     pricing: 'Цены',
     details: 'Подробнее',
     soundOn: 'Включить звук',

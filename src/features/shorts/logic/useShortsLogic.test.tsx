@@ -1,9 +1,11 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { ShortVideo } from '@/api/types';
 import { changeLanguage } from '@/i18n';
 import { cityAtom, currencyAtom, storage } from '@/state';
 import { stubApi } from '@/features/search/testing/apiStub';
@@ -83,7 +85,7 @@ function renderLogic(initFilters?: ShortsInitialFilters) {
 function attachFeedList() {
   const list = { scrollToIndex: jest.fn() };
   act(() => {
-    logic().feedListRef.current = list;
+    logic().feedListRef.current = list as unknown as FlashListRef<ShortVideo>;
   });
   return list;
 }

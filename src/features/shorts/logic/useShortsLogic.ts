@@ -18,9 +18,6 @@ export type ListStatus = 'loading' | 'ready' | 'empty' | 'error';
 export const SCROLL_TO_CAR_MS = 100;
 export const CLOSE_PLAYLIST_MS = 400;
 
-/** What the screen's and the playlist's list views are asked to do. */
-export type ShortsListHandle = Pick<FlashListRef<ShortVideo>, 'scrollToIndex'>;
-
 function startFilters(init: ShortsInitialFilters | undefined): ShortsFilters {
   return {
     rentalType: init?.rentalType ?? 'daily',
@@ -80,8 +77,8 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
   const [isPaused, setIsPaused] = useState(false);
   const [isPlaylistVisible, setPlaylistVisible] = useState(false);
   const playlistVisibleRef = useRef(false);
-  const feedListRef = useRef<ShortsListHandle | null>(null);
-  const playlistRef = useRef<ShortsListHandle | null>(null);
+  const feedListRef = useRef<FlashListRef<ShortVideo> | null>(null);
+  const playlistRef = useRef<FlashListRef<ShortVideo> | null>(null);
 
   const handlePlaylistVisible = useCallback(
     (visible: boolean) => {
