@@ -86,12 +86,9 @@ export function LiveClip({
 
   return (
     <>
-      <VideoView
-        player={player}
-        contentFit="cover"
-        nativeControls={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <VideoView player={player} contentFit="cover" nativeControls={false} style={look.video} />
+      </View>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={handlePlaying}
@@ -126,6 +123,7 @@ export function LiveClip({
 }
 
 const look = StyleSheet.create({
+  video: { width: '100%', height: '100%' },
   mark: {
     position: 'absolute',
     top: '46%',

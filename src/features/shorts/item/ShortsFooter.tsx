@@ -85,6 +85,6 @@ const look = StyleSheet.create({
   caption: { color: '#FFFFFFBF', fontSize: 10, letterSpacing: 1 },
   price: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: 8 },
-  button: { width: 87, height: 45, flex: 0 },
+  button: { width: 87, height: 45, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   pricing: { backgroundColor: '#FFFFFF30' },
 });
