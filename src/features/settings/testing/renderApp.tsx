@@ -68,7 +68,9 @@ export function setUpApi() {
     server!.seen.length = 0;
     recordedEvents.length = 0;
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Answers still on their way (Home's strips and brands) land inside act, not after the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     restore();
     for (const key of KEYS) storage.delete(key);
   });

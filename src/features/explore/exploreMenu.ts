@@ -1,0 +1,16 @@
+import i18n from '@/i18n';
+import type { MenuRow } from '@/features/settings/menu/MenuRow';
+
+import { ExploreAllCarsIcon, ExploreBodyTypesIcon } from './ExploreIcons';
+
+// Titled once, before any stored language applies: the menu reads in English in every language.
+const { t } = i18n;
+
+/** The five rows of the Explore menu. */
+export const exploreMenu: readonly MenuRow[] = Object.freeze([
+  { svgIcon: ExploreAllCarsIcon, title: t('explore.allCars'), screen: 'All rental cars' },
+  { iconName: 'grid', title: t('explore.categories'), navigate: 'Categories' },
+  { iconName: 'shield', title: t('explore.brands'), screen: 'Brands' },
+  { svgIcon: ExploreBodyTypesIcon, title: t('explore.bodytypes'), navigate: 'Bodytypes' },
+  { iconName: 'calendar', title: t('explore.rentalByPeriod'), navigate: 'Rental by period' },
+]);

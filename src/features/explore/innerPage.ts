@@ -1,0 +1,23 @@
+import { FastFilterList, type FilterLabel, type RentalType } from '@/state';
+import { rentalTypeOf } from '@/features/home/brands/rentalTypeOf';
+
+export type InnerPageKey = 'bodytypes' | 'categories' | 'rental-by-period';
+
+/** "Rental by period" → "rental-by-period"; an unknown name has no page. */
+export function pageKeyOf(categoryName: unknown): InnerPageKey | undefined {
+  if (typeof categoryName !== 'string') return undefined;
+  const key = categoryName.toLowerCase().replace(/ /g, '-');
+  return key === 'bodytypes' || key === 'categories' || key === 'rental-by-period'
+    ? key
+    : undefined;
+}
+
+/** The filter a tile of the page sets; the rental-period tiles set the period instead. */
+export function filterLabelOf(key: InnerPageKey | undefined): FilterLabel | undefined {
+  if (key === 'bodytypes') return FastFilterList.BODY_TYPE;
+  if (key === 'categories') return FastFilterList.CATEGORY;
+  return undefined;
+}
+
+/** A tile's rental type, from its slug: the name is translated, the slug is not. */
+export const tileRentalType = (slug: string): RentalType => rentalTypeOf(slug);
