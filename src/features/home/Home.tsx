@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { applyStoredLanguage } from '@/app/storedLanguage';
+import { RatePrompt } from '@/features/settings/rate/RatePrompt';
 import { FastFilterList } from '@/state';
 
 import { Main } from './banner/Main';
@@ -49,6 +50,7 @@ export function Home() {
           </View>
         ))}
       </ScrollView>
+      <RatePrompt />
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { useState } from 'react';
-
 import { Box, Heading, HStack, Pressable, Text } from '@/ui/kit';
 
 import { isLowRating, RATING_LABELS } from './rating';
 import { RatingStar, STAR_GOLD, STAR_GREY } from './RatingStar';
 
 export type CustomRatingBarProps = {
+  /** The chosen rating, 0 for none; held by the dialog so that it outlives a hidden spell. */
+  rating: number;
   onRateChange: (rating: number) => void;
   disabled?: boolean;
 };
@@ -13,13 +13,8 @@ export type CustomRatingBarProps = {
 const STARS = [1, 2, 3, 4, 5];
 
 /** Five stars; the chosen one and those before it are gold. */
-export function CustomRatingBar({ onRateChange, disabled = false }: CustomRatingBarProps) {
-  const [rating, setRating] = useState(0);
-
-  const handleRatingChange = (value: number) => {
-    setRating(value);
-    onRateChange(value);
-  };
+export function CustomRatingBar({ rating, onRateChange, disabled = false }: CustomRatingBarProps) {
+  const handleRatingChange = (value: number) => onRateChange(value);
 
   return (
     <Box alignItems="center">

@@ -108,7 +108,7 @@ export function Rate({ redirect, isHidden = false }: RateProps) {
             <Text variant="small" color="#000" textAlign="center" mb={3}>
               Tap a star to rate it on the App Store
             </Text>
-            <CustomRatingBar onRateChange={setRating} disabled={locked} />
+            <CustomRatingBar rating={rating} onRateChange={setRating} disabled={locked} />
             {isLowRating(rating) && (
               <Box>
                 <CheckboxCustom onVariantsChange={onVariantsChange} />
