@@ -11,7 +11,7 @@ import { exploreMenu } from './exploreMenu';
 export function Explore() {
   const { t } = useTranslation();
   return (
-    <SafeAreaWrapper style={styles.page}>
+    <SafeAreaWrapper style={styles.page} props={{ testID: 'screen-ExplorePage' }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Box bg="primary.800" pt="60px" pr="60px" pb="90px" pl="20px">
           <Heading

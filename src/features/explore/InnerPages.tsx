@@ -101,7 +101,7 @@ export function InnerPages() {
   }
 
   return (
-    <SafeAreaWrapper>
+    <SafeAreaWrapper props={{ testID: 'screen-InnerExplore' }}>
       <ScrollView style={styles.fill} overScrollMode="never">
         <Padding>
           <NavigationBack title={title} arrowStyle={styles.arrow} />

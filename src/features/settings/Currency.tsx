@@ -57,7 +57,7 @@ export function Currency() {
   );
 
   return (
-    <SafeAreaWrapper>
+    <SafeAreaWrapper props={{ testID: 'screen-Currency' }}>
       <ScrollView style={styles.fill} overScrollMode="never">
         <Padding>
           <NavigationBack title={t('settings.currency')} arrowStyle={styles.arrow} />

@@ -52,7 +52,7 @@ export function Language() {
   );
 
   return (
-    <SafeAreaWrapper>
+    <SafeAreaWrapper props={{ testID: 'screen-Language' }}>
       <ScrollView style={styles.fill} overScrollMode="never">
         <Padding>
           <NavigationBack title={t('settings.lang')} />

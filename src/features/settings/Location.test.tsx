@@ -28,7 +28,7 @@ const checkedRows = () =>
     .filter((row) => within(row).queryByTestId('city-check'))
     .map((row) => row.props.accessibilityLabel);
 const layOut = () =>
-  act(() => fireEvent(screen.getByTestId('location-page'), 'layout', { nativeEvent: {} }));
+  act(() => fireEvent(screen.getByTestId('screen-Location'), 'layout', { nativeEvent: {} }));
 
 describe('Location', () => {
   it('with an hourly period: tells once, keeps hourly for Dubai, turns daily for another city', async () => {

@@ -47,7 +47,7 @@ export function Location() {
   const failed = isError && !isFetching;
 
   return (
-    <SafeAreaWrapper style={styles.page} props={{ onLayout, testID: 'location-page' }}>
+    <SafeAreaWrapper style={styles.page} props={{ onLayout, testID: 'screen-Location' }}>
       <FlatList<CityOption>
         data={failed ? [] : cities}
         overScrollMode="never"

@@ -46,7 +46,7 @@ const Paragraph = ({ text }: { text: string }) => (
 export function RentalPolicies() {
   const { t } = useTranslation();
   return (
-    <SafeAreaWrapper>
+    <SafeAreaWrapper props={{ testID: 'screen-Policy' }}>
       <ScrollView style={styles.fill} overScrollMode="never">
         <Padding>
           <NavigationBack title={t('settings.ppolicy')} arrowStyle={styles.arrow} />

@@ -33,7 +33,7 @@ export function Settings() {
   const rateTitle = t('settings.rate');
 
   return (
-    <SafeAreaWrapper style={styles.page}>
+    <SafeAreaWrapper style={styles.page} props={{ testID: 'screen-Settings' }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Box bg="primary.800" pt="60px" pr="60px" pb="90px" pl="20px">
           <Heading

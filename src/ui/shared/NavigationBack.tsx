@@ -76,6 +76,7 @@ export function NavigationBack({
       )}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Back"
         hitSlop={ARROW_SLOP}
         style={arrowStyle}
         testID="navigation-back"
