@@ -15,7 +15,15 @@ export function Logo() {
         fill="#0DADF2"
         clipRule="evenodd"
       />
-      <SvgText x={32} y={29} fill="#fff" fontSize={24} fontWeight="700" letterSpacing={0.5}>
+      <SvgText
+        x={32}
+        y={29}
+        fill="#fff"
+        fontSize={24}
+        fontWeight="700"
+        fontFamily="sans-serif"
+        letterSpacing={0.5}
+      >
         zarvo
       </SvgText>
     </Svg>

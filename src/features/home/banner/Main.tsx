@@ -6,6 +6,9 @@ import { ScrollTypes } from './ScrollTypes';
 
 const BANNER = require('../../../assets/img/main.jpg');
 
+// Below this the header, the search box and the chips would overlap on short screens.
+const MIN_BANNER_HEIGHT = 360;
+
 /** The banner: a photo with the header row, the search box and the category chips. */
 export function Main() {
   const { width, height } = useWindowDimensions();
@@ -15,7 +18,7 @@ export function Main() {
       <ImageBackground
         source={BANNER}
         resizeMode="cover"
-        style={{ width, height: height * 0.47, marginBottom: 20 }}
+        style={{ width, height: Math.max(height * 0.47, MIN_BANNER_HEIGHT), marginBottom: 20 }}
         testID="home-banner"
       >
         <DefaultHeader />

@@ -1,0 +1,129 @@
+import { saveScreenshot, startHarness, type Harness } from './harness';
+import { apiPath, apiRequests, lastRequestId, queryOf, waitForRequest } from './requests';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness?.close());
+beforeEach(() => {
+  harness.api.control.faults.clear();
+  harness.api.control.log.clear();
+});
+
+// A fixed clock, so the Home tiles' period is known: today to tomorrow.
+const NOW = '2030-05-10T09:00:00';
+const CHIPS = [
+  'Luxury',
+  'Sports',
+  'SUV',
+  'Convertible',
+  'Business',
+  'Electric (EV)',
+  'VAN',
+  'Economy',
+];
+const STRIPS = ['sport', 'suv', 'luxury', 'convertible'];
+
+/** The first car-detail request after `since`, once answered. */
+async function carDetailRequest(since: number) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const entry = harness.api.control.log
+      .list({ kind: 'api', since })
+      .find((logged) => logged.path.includes('/car-detail/') && logged.status !== null);
+    if (entry) return entry;
+    if (Date.now() > deadline) throw new Error('No car-detail request');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+describe('Home road in the browser', () => {
+  it('fills Home, opens a car on the Home period, comes back to the top, then the brands list', async () => {
+    const { page, outsideRequests } = await harness.openApp({ now: NOW });
+    await page.getByTestId('screen-Start').waitFor();
+    for (const name of CHIPS) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    const grid = page.getByTestId('popular-brands');
+    await grid.getByRole('button', { name: 'BMW', exact: true }).waitFor();
+    for (const slug of STRIPS) {
+      await page.getByTestId(`strip-${slug}`).getByRole('button').first().waitFor();
+    }
+
+    // One request per strip and one for the brands, with the strip's one filter.
+    const strips = apiRequests(harness, '/car-list').map((entry) => [
+      apiPath(entry),
+      queryOf(entry),
+    ]);
+    expect(strips).toHaveLength(4);
+    expect(
+      strips
+        .map(([, query]) => query)
+        .sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b))),
+    ).toEqual(
+      [
+        { body: 'convertible', limit: '4', page: '1' },
+        { body: 'suv', limit: '4', page: '1' },
+        { type: 'luxury', limit: '4', page: '1' },
+        { type: 'sport', limit: '4', page: '1' },
+      ].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b))),
+    );
+    expect(strips.every(([path]) => path === 'en/1/AED/car-list')).toBe(true);
+    expect(apiRequests(harness, '/car-brands-list').map(apiPath)).toEqual(['en/1/car-brands-list']);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'home-top');
+
+    const scroll = page.getByTestId('home-scroll');
+    await page.getByTestId('strip-luxury').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'home-scrolled');
+    expect(await scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+
+    // A strip tile opens the car page on the Home tiles' period.
+    const tile = page.getByTestId('strip-luxury').getByRole('button').first();
+    const since = lastRequestId(harness);
+    await tile.click();
+    const detail = await carDetailRequest(since);
+    expect(queryOf(detail)).toMatchObject({
+      start_date: '10-05-2030',
+      end_date: '11-05-2030',
+      rentalType: 'daily',
+    });
+    await page.getByTestId('car-details').waitFor();
+
+    // Back on Home, at its top.
+    await page.goBack();
+    await page.getByTestId('screen-Start').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-scroll"]')?.scrollTop === 0,
+      null,
+      { timeout: 10000 },
+    );
+
+    // Popular brands' See All: the brands list, a search, then its result list.
+    await page.getByRole('button', { name: 'See All: Popular brands' }).click();
+    await page.getByTestId('screen-Brands').waitFor();
+    await page.getByPlaceholder('Search a brand').fill('bm');
+    await page.getByText('1 brands').waitFor();
+    await saveScreenshot(page, 'home-brands-bm');
+    const beforeList = lastRequestId(harness);
+    await page
+      .getByTestId('screen-Brands')
+      .getByRole('button', { name: 'BMW', exact: true })
+      .click();
+    const list = await waitForRequest(
+      harness,
+      '/car-list',
+      (entry) => queryOf(entry).brand === 'bmw',
+      {
+        since: beforeList,
+      },
+    );
+    expect(apiPath(list)).toBe('en/1/AED/car-list');
+    await page.getByText(/^BMW /).filter({ visible: true }).first().waitFor();
+    await saveScreenshot(page, 'home-brands-result');
+    expect(outsideRequests).toEqual([]);
+  });
+});
