@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { OtherStackParamList } from '@/app/navigation/routes';
+import { Footer } from '@/features/booking';
 import { Box, Center, Spinner } from '@/ui/kit';
 
 import { anchorScrollTarget, type SectionKey } from './page/anchors';
-import { BookingSheets, FooterSlot } from './page/BookingSlot';
+import { BookingSheets } from './page/BookingSheets';
 import { monthCount } from './page/carDetailArgs';
 import { CarErrorView } from './page/CarErrorView';
 import {
@@ -101,7 +102,6 @@ export function CarDetails() {
     openCalendar: handlers.handleCalendar,
     onButtonClick: handlers.openReserveModal,
   };
-  const minDays = Number(car.min_day_reservation);
 
   return (
     <View style={styles.page} testID="car-details">
@@ -125,7 +125,7 @@ export function CarDetails() {
           <Box bg="#fff" roundedTop={15} mt={-7} pt="15px" pb={bookable ? '70px' : '30px'}>
             <Box px="15px" mb="15px">
               <MainInfoCar car={car} brandIcon={brandIcon} />
-              {bookable ? <FooterSlot {...footer} /> : <WithClientNote />}
+              {bookable ? <Footer {...footer} /> : <WithClientNote />}
             </Box>
             <Anchors handleAnchorPress={handleAnchorPress} {...chips} />
             <Box px="15px">
@@ -142,7 +142,7 @@ export function CarDetails() {
       </Animated.ScrollView>
       {bookable ? (
         <StickyBar scrollY={scrollY}>
-          <FooterSlot {...footer} />
+          <Footer {...footer} />
         </StickyBar>
       ) : null}
       <BookingSheets
@@ -154,7 +154,6 @@ export function CarDetails() {
         months={monthCount(date)}
         monthlyStart={monthlyStart}
         setMonthlyStart={setMonthlyStart}
-        minReserveMonths={Number.isFinite(minDays) && minDays > 0 ? minDays / 30 : 0}
       />
     </View>
   );

@@ -29,6 +29,16 @@ export const parse = (request: SeenRequest): CarRequest => {
 export type CarMarket = {
   detail?: (request: CarRequest) => Reply;
   reviews?: (request: CarRequest) => Reply;
+  enquiry?: (request: CarRequest) => Reply;
+};
+
+export const CALCULATION = {
+  subtotal: 1000,
+  rental_text_summary: 'Rental for 2 days',
+  tax_amount: 50,
+  total: 1050,
+  tax_percentage: 5,
+  user_country_code: 'AE',
 };
 
 const ok = (data: unknown): Reply => ({ body: { data, message: '' } });
@@ -64,6 +74,8 @@ export function setUpCarServer(): {
     restore();
     storage.delete('city');
     storage.delete('currency');
+    storage.delete('phone.code');
+    storage.delete('phone.number');
   });
   return {
     server: () => server!,
