@@ -162,10 +162,9 @@ describe('search road in the browser', () => {
     // A card opens the car page.
     const [firstCar] = pricedAnswer.data;
     await page.getByTestId('card-header').filter({ hasText: firstCar.title }).first().click();
-    await page.getByTestId('screen-CarDetails').waitFor();
-    expect(await page.getByTestId('screen-CarDetails').innerText()).toContain(
-      `"id": ${firstCar.car_id}`,
-    );
+    await page.getByTestId('car-title').filter({ hasText: firstCar.title }).waitFor();
+    const detail = await waitForRequest(harness, `/car-detail/${firstCar.car_id}`);
+    expect(apiPath(detail)).toBe(`en/2/AED/car-detail/${firstCar.car_id}`);
 
     // The next start on this device shows the search sent off.
     since = lastRequestId(harness);

@@ -122,7 +122,13 @@ export function CarDetails() {
       >
         <View ref={contentRef} collapsable={false}>
           <MainCar car={car} gallery={gallery} galleryOrigin={galleryOrigin} />
-          <Box bg="#fff" roundedTop={15} mt={-7} pt="15px" pb={bookable ? '70px' : '30px'}>
+          <Box
+            bg="#fff"
+            roundedTop={15}
+            pt="15px"
+            pb={bookable ? '70px' : '30px'}
+            style={styles.body}
+          >
             <Box px="15px" mb="15px">
               <MainInfoCar car={car} brandIcon={brandIcon} />
               {bookable ? <Footer {...footer} /> : <WithClientNote />}
@@ -161,4 +167,6 @@ export function CarDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  // Overlaps the carousel by 7 points.
+  body: { marginTop: -7 },
 });

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, startHarness, type Harness } from './harness';
+import { openSection, waitUntilStill } from './pageActions';
+import {
+  apiPath,
+  lastRequestId,
+  queryOf,
+  replay,
+  waitForRequest,
+  type CarListAnswer,
+} from './requests';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness?.close());
+
+const NOW = '2030-05-10T09:00:00';
+
+/** From a fresh start: Search, Find, then the first card of the list. */
+async function openFirstCar(page: Page, beforeFind?: () => Promise<void>) {
+  await page.getByTestId('tab-Search').click();
+  await page.getByText(/^\d+ results found$/).waitFor();
+  await beforeFind?.();
+  const since = lastRequestId(harness);
+  await page.getByRole('button', { name: 'Find', exact: true }).click();
+  const list = await waitForRequest(harness, '/car-list', () => true, { since });
+  const answer = await replay<CarListAnswer>(harness, list);
+  const [car] = answer.data;
+  await page.getByTestId('card-header').filter({ hasText: car.title }).first().click();
+  await page.getByTestId('car-title').filter({ hasText: car.title }).waitFor();
+  await page.getByTestId('rental-terms').waitFor();
+  const detail = await waitForRequest(harness, `/car-detail/${car.car_id}`, () => true, { since });
+  return { car, detail };
+}
+
+const chipNames = async (page: Page) =>
+  page
+    .getByTestId('car-scroll')
+    .getByTestId('anchors')
+    .getByRole('button')
+    .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-label')));
+
+describe('car page in the browser', () => {
+  it('shows a daily car with carousel, title, chips, terms and pricing; the sticky header and a chip', async () => {
+    const { page, outsideRequests } = await harness.openApp({ now: NOW });
+    const { detail } = await openFirstCar(page);
+    expect(apiPath(detail)).toMatch(/^en\/1\/AED\/car-detail\/\d+$/);
+    expect(queryOf(detail)).toEqual({
+      start_date: '10-05-2030',
+      end_date: '11-05-2030',
+      rentalType: 'daily',
+    });
+
+    const carPage = page.getByTestId('car-details');
+    await expect(carPage.getByTestId('carousel').isVisible()).resolves.toBe(true);
+    const chips = await chipNames(page);
+    expect(chips.slice(0, 3)).toEqual(['Rental terms', 'Pricing', 'Specifications']);
+    await page.getByRole('heading', { name: 'Rental Terms', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Rental pricing', exact: true }).waitFor();
+    await expect(page.getByTestId('pricing').innerText()).resolves.toContain('Price per day');
+    await saveScreenshot(page, 'car-page-daily');
+
+    // At the top the sticky header is above the screen.
+    const header = page.getByTestId('sticky-header');
+    expect((await header.boundingBox())!.y).toBeLessThan(0);
+
+    // Scrolled well down, it has slid in.
+    const scroller = page.getByTestId('car-scroll');
+    const area = (await scroller.boundingBox())!;
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, 700);
+    await page.waitForFunction(
+      () => {
+        const box = document
+          .querySelector('[data-testid="sticky-header"]')
+          ?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.y) < 1;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    expect((await waitUntilStill(header)).y).toBeCloseTo(0, 0);
+    await saveScreenshot(page, 'car-page-sticky-header');
+
+    // A chip of the sticky header brings its heading just under the header.
+    await header.getByRole('button', { name: 'Specifications', exact: true }).click();
+    const heading = page.getByTestId('heading-specifications');
+    const landed = await waitUntilStill(heading);
+    expect(landed.y).toBeGreaterThan(100);
+    expect(landed.y).toBeLessThan(200);
+    await saveScreenshot(page, 'car-page-chip-specifications');
+    expect(outsideRequests).toEqual([]);
+  });
+
+  it('shows a monthly car with its monthly terms and long-term pricing', async () => {
+    const { page } = await harness.openApp({ now: NOW });
+    const { detail } = await openFirstCar(page, async () => {
+      await openSection(page, 'When', 'When do you want to rent?');
+      await page.getByRole('tab', { name: 'Monthly', exact: true }).click();
+      await page.getByText('Start date', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    });
+    expect(queryOf(detail)).toMatchObject({ rentalType: 'monthly', start_date: '10-05-2030' });
+    // The end date is the start plus the month count, in calendar months.
+    expect(queryOf(detail).end_date).toMatch(/^10-\d{2}-20(30|31)$/);
+
+    await page.getByRole('heading', { name: 'Monthly rental terms', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Long term rental pricing', exact: true }).waitFor();
+    const terms = await page.getByTestId('rental-terms').innerText();
+    expect(terms).toContain('Minimum rental period');
+    expect(terms).toContain('Service and maintenance');
+    await expect(page.getByTestId('pricing').innerText()).resolves.toContain('Price per month');
+    await page.getByTestId('discount-box').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'car-page-monthly');
+  });
+});
