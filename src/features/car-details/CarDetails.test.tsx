@@ -190,6 +190,44 @@ describe('car page, daily view', () => {
   });
 });
 
+describe('car page media', () => {
+  it('puts the preview clip first, loads every address through the image host, and opens the gallery', async () => {
+    answer({
+      detail: () =>
+        ok({
+          ...carPayload(),
+          short_videos: {
+            videos: {
+              preview: 'http://127.0.0.1:9/media/x5-preview.mp4',
+              high: 'http://127.0.0.1:9/media/x5-high.mp4',
+            },
+          },
+        }),
+    });
+    await renderCarPage();
+    await sectionsShown();
+    const photos = screen.getAllByTestId('carousel-photo', { includeHiddenElements: true });
+    expect(photos.map((photo) => photo.props.source?.uri ?? photo.props.source?.[0]?.uri)).toEqual([
+      'https://img.example/uploads/x5-1.jpg',
+      'https://cdn.example/x5-2.jpg',
+    ]);
+    fireEvent.press(photos[1]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ImageFull'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      gallery: [
+        {
+          preview: 'http://127.0.0.1:9/media/x5-preview.mp4',
+          high: 'http://127.0.0.1:9/media/x5-high.mp4',
+        },
+        '/uploads/x5-1-big.jpg',
+        'https://cdn.example/x5-2-big.jpg',
+      ],
+      selectedIdx: 2,
+      id: 7,
+    });
+  });
+});
+
 describe('car page, monthly view from Home', () => {
   it('asks with the end date N calendar months on and shows the monthly terms', async () => {
     await renderCarPage({
