@@ -57,6 +57,13 @@ function isVersionDeprecated(failure: ApiFailure): boolean {
   );
 }
 
+// The library's own "json" reader, given as a function: named, the library also adds an
+// accept header, and the app sends only its own headers.
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return text.length ? JSON.parse(text) : null;
+}
+
 /** Sends one request, applies the forced-update rule to a failure and hands the result back unchanged. */
 export const baseQueryWithErrorHandling: BaseQueryFn<ApiRequest, unknown, ApiFailure> = async (
   request,
@@ -64,7 +71,11 @@ export const baseQueryWithErrorHandling: BaseQueryFn<ApiRequest, unknown, ApiFai
   extraOptions,
 ) => {
   // Built per request so the base address is read when the request is made.
-  const rawBaseQuery = fetchBaseQuery({ prepareHeaders, timeout: REQUEST_TIME_LIMIT_MS });
+  const rawBaseQuery = fetchBaseQuery({
+    prepareHeaders,
+    timeout: REQUEST_TIME_LIMIT_MS,
+    responseHandler: readJson,
+  });
   const result = await rawBaseQuery(toAbsolute(request), api, extraOptions as object);
   // An empty body is a success without data.
   if (!result.error) return { data: result.data ?? null, meta: result.meta };

@@ -231,6 +231,8 @@ describe('headers', () => {
       'app-user-id': 'a1b2c3',
       'app-version': '1.4.0',
     });
+    // Nothing of the app's own beyond those: an accept header, if any, is the platform's default.
+    expect([undefined, '*/*']).toContain(seen.headers.accept);
   });
 
   it('leaves out each optional header whose value is unknown', async () => {
