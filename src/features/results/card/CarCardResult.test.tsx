@@ -148,10 +148,12 @@ describe('CarCardResult, show rule', () => {
       { price_3_6: null as unknown as number, monthly: null, hourly: null },
       { start: '2025-05-05', end: '2025-05-09' },
     ],
-  ])('shows the placeholder for %s', async (_, car, period) => {
+  ])('shows the card without its price row for %s', async (_, car, period) => {
     await renderCard(car, period);
-    expect(screen.getByTestId('card-placeholder')).toBeOnTheScreen();
-    expect(screen.queryByText('Mercedes G 63')).toBeNull();
+    expect(screen.getByText('Mercedes G 63')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+    expect(screen.queryByText(/per day/)).toBeNull();
+    expect(screen.queryByText(/for \d+ days/)).toBeNull();
   });
 
   it('shows the content of an hourly period when only the 2-day tier is priced', async () => {

@@ -13,7 +13,6 @@ import { HeaderCardResult } from './HeaderCardResult';
 import { HourlyAccordion } from './HourlyAccordion';
 import { MonthlyAccordion } from './MonthlyAccordion';
 import { PriceRowCardResult } from './PriceRowCardResult';
-import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 export type CarCardResultProps = CarListing & {
   /** The `param` of the list's "Category" choice. */
@@ -22,7 +21,7 @@ export type CarCardResultProps = CarListing & {
   period?: number;
 };
 
-/** One car of the result list, or the grey placeholder when the car has no price at all. */
+/** One car of the result list; a car without any price for the period shows no price row. */
 export function CarCardResult({ carCategory, period, ...car }: CarCardResultProps) {
   const { t } = useTranslation();
   const { date, selectedTimeType } = useDate();
@@ -30,13 +29,8 @@ export function CarCardResult({ carCategory, period, ...car }: CarCardResultProp
   const [isOpen, setIsOpen] = useState(false);
 
   const dayCount = dayCountOf(date, selectedTimeType);
-  if (!hasAnyPrice(car, dayCount)) {
-    return (
-      <Padding>
-        <SkeletonPlaceholder />
-      </Padding>
-    );
-  }
+  // A complete record all the same: the placeholder would read as a card still loading.
+  const priced = hasAnyPrice(car, dayCount);
 
   const noDeposit = noDepositOf(car.monthly);
   const handleToggle = () => setIsOpen((open) => !open);
@@ -71,25 +65,27 @@ export function CarCardResult({ carCategory, period, ...car }: CarCardResultProp
           noDeposit={noDeposit}
           hourly={car.hourly}
         />
-        <PriceRowCardResult
-          rentalType={selectedTimeType}
-          currencyCode={currency.code}
-          dayCount={dayCount}
-          period={period ?? toNumber(date.end)}
-          price_per_day={car.price_per_day}
-          subtotal={car.subtotal}
-          monthlyPrice={car.monthly?.selected_monthly_price}
-          hourlyPrice={car.hourly?.price_per_hour}
-          isOpen={isOpen}
-          onToggle={handleToggle}
-        />
-        {selectedTimeType === RentalTypeList.MONTHLY ? (
+        {priced ? (
+          <PriceRowCardResult
+            rentalType={selectedTimeType}
+            currencyCode={currency.code}
+            dayCount={dayCount}
+            period={period ?? toNumber(date.end)}
+            price_per_day={car.price_per_day}
+            subtotal={car.subtotal}
+            monthlyPrice={car.monthly?.selected_monthly_price}
+            hourlyPrice={car.hourly?.price_per_hour}
+            isOpen={isOpen}
+            onToggle={handleToggle}
+          />
+        ) : null}
+        {priced && selectedTimeType === RentalTypeList.MONTHLY ? (
           <MonthlyAccordion
             monthlyPrices={monthlyRowsOf(car.monthly, currency.name, t)}
             isShowMonthlyAccordion={isOpen}
           />
         ) : null}
-        {selectedTimeType === RentalTypeList.HOURLY ? (
+        {priced && selectedTimeType === RentalTypeList.HOURLY ? (
           <HourlyAccordion
             hourlyPrices={hourlyRowsOf(car.hourly, currency.name, t)}
             isShowHourlyAccordion={isOpen}

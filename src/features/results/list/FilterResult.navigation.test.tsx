@@ -18,6 +18,10 @@ const openFilter = (initFilters: InitialFilters | null) =>
     navigationRef.dispatch(CommonActions.navigate('Filter', { initFilters }, { pop: true }));
   });
 
+// The Home screen beneath asks for its car strips (with a limit); these are the list's own.
+const listRequests = () =>
+  requestsTo(server(), 'car-list').filter((address) => !address.includes('limit='));
+
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 it('a second opening with new initFilters reaches the list already shown and applies them', async () => {
@@ -45,7 +49,7 @@ it('a second opening with new initFilters reaches the list already shown and app
   expect(await screen.findByText('Car 70')).toBeOnTheScreen();
   expect(carTitles()).toEqual(['Car 70', 'Car 71']);
   expect(screen.getByRole('button', { name: 'Audi' })).toBeSelected();
-  expect(requestsTo(server(), 'car-list')).toEqual([
+  expect(listRequests()).toEqual([
     `en/1/AED/car-list?brand=bmw&${DAILY_QUERY}&page=1`,
     `en/1/AED/car-list?brand=audi&${DAILY_QUERY}&page=1`,
   ]);
@@ -54,7 +58,7 @@ it('a second opening with new initFilters reaches the list already shown and app
   act(() => navigationRef.dispatch(CommonActions.navigate('Brands')));
   act(() => atoms.set(defaultDateAtom, { start: '2025-06-01', end: '2025-06-03' }));
   await waitFor(() =>
-    expect(requestsTo(server(), 'car-list').at(-1)).toBe(
+    expect(listRequests().at(-1)).toBe(
       'en/1/AED/car-list?brand=audi&rentalType=daily&start_date=01-06-2025&end_date=03-06-2025&page=1',
     ),
   );
