@@ -99,7 +99,9 @@ export function FilterResult() {
   );
 
   const carCount = list.carBrands.length;
-  const showsError = list.isError && carCount > 0;
+  // Only a later page keeps the cars shown; a failed first page shows the error view.
+  const errorView = list.firstPageFailed || (list.isError && carCount === 0);
+  const showsError = list.isError && !errorView;
   const isComing = list.hasMore || list.isFetching;
   const renderListFooter = useMemo(() => {
     // A later page failed: the cars shown stay, the retry comes after them.
@@ -122,7 +124,7 @@ export function FilterResult() {
         )}
       </Box>
       <FilterResultContent
-        isError={list.isError && carCount === 0}
+        isError={errorView}
         height={height}
         carBrands={list.carBrands}
         flatListRef={list.flatListRef}

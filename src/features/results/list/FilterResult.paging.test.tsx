@@ -145,6 +145,25 @@ describe('RELOAD', () => {
     expect(pagesAsked(server())).toEqual([1, 1]);
   });
 
+  it('a failed first page for a new choice shows the error view, never the old cars under it', async () => {
+    serveMarket(server(), {
+      models: [{ slug: 'x5', name: 'X5', price: 1200, type: 'model' }],
+      override: ({ path, query }) =>
+        path.endsWith('/car-list') && query.get('model') === 'x5'
+          ? { status: 500, body: {} }
+          : undefined,
+    });
+    renderList();
+    await screen.findByText('Car 1');
+    fireEvent.press(await screen.findByRole('button', { name: /X5/ }));
+    expect(await screen.findByText('Oops... Something went wrong')).toBeOnTheScreen();
+    expect(carTitles()).toEqual([]);
+    expect(screen.queryByTestId('result-header')).toBeNull();
+    expect(screen.queryByText(/cars found/)).toBeNull();
+    // The filter bar above stays usable.
+    expect(screen.getByRole('button', { name: 'Search for rent' })).toBeOnTheScreen();
+  });
+
   it('after a failed later page keeps the cars, then fetches page 1 afresh although it is cached', async () => {
     let firstPage = [1, 2];
     serveMarket(server(), {

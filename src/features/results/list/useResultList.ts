@@ -130,6 +130,8 @@ export function useResultList(initFilters: InitialFilters | null) {
     hasMore: hasMore(paging, foundedCar),
     isFetching,
     isError,
+    /** The first page of the current choice failed: the cars still shown belong to another. */
+    firstPageFailed: isError && requestedPage === 1,
     modelData: modelChips.data?.data,
     sheets,
     flatListRef,
