@@ -38,10 +38,18 @@ export function usePriceSheet({
   const [internalMaxPrice, setInternalMaxPrice] = useState(applied.max);
   const [isCurrencyOpen, setCurrencyOpen] = useState(false);
 
-  const internalLeftPointPosition = useSharedValue(leftPointPosition.get());
-  const internalRightPointPosition = useSharedValue(rightPointPosition.get());
+  // The sheet starts from the applied thumbs, copied after the first draw: shared values are
+  // read only outside rendering.
+  const internalLeftPointPosition = useSharedValue(0);
+  const internalRightPointPosition = useSharedValue(RANGE);
   const zIndexLeft = useSharedValue(0);
   const zIndexRight = useSharedValue(0);
+  useEffect(() => {
+    internalLeftPointPosition.set(leftPointPosition.get());
+    internalRightPointPosition.set(rightPointPosition.get());
+    // Only at mount: later the sheet's own edits rule until Apply or dismissal.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const bounds = boundsOf(data, internalNoDeposit);
   const minSize = bounds?.min;
