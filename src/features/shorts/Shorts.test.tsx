@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { DeviceEventEmitter } from 'react-native';
+
+import { Navigation } from '@/app/Navigation';
+import { stubApi, type StubReply } from '@/features/search/testing/apiStub';
+import { defaultDateAtom, shortsDateAtom, timeFrames, type RentalPeriod } from '@/state';
+import { navigationRef } from '@/utils/navigation';
+
+import { clearPlayers, players } from '../../../test/jest/mocks/expoVideo';
+import { renderWithProviders } from '../../../test/support/render';
+import { pageOf } from './logic/testing/fakeShorts';
+import type { ShortsInitialFilters } from './types';
+
+type Feeds = Record<string, StubReply>;
+let api: ReturnType<typeof stubApi>;
+
+/** Answers the feed's pages by rental type; every other request gets an empty answer. */
+function serveFeeds(feeds: Feeds) {
+  api = stubApi((path) => {
+    const match = /short-videos\/cars\/categories\/[^?]+\?.*rentalType=(\w+)/.exec(path);
+    return match ? (feeds[match[1]] ?? { body: { data: pageOf(1, 0, []) } }) : undefined;
+  });
+}
+
+beforeEach(() => clearPlayers());
+afterEach(() => api.restore());
+
+const MONTHLY: RentalPeriod = { start: '2025-05-03', end: '3' };
+
+async function openShorts(initFilters?: ShortsInitialFilters) {
+  const atoms = createStore();
+  atoms.set(defaultDateAtom, MONTHLY);
+  renderWithProviders(<Navigation />, { navigation: false, atoms });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await screen.findByTestId('screen-Start');
+  await act(async () => {
+    if (initFilters) navigationRef.navigate('Shorts', { initFilters });
+    else fireEvent.press(screen.getByTestId('tab-Shorts'));
+  });
+  return atoms;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+describe('the Shorts tab', () => {
+  it('plays the first car muted under its footer, without the tab bar', async () => {
+    serveFeeds({ daily: { body: { data: pageOf(1, 2, [11, 12]) } } });
+    await openShorts();
+    expect(await screen.findByText('Car 11')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    expect(api.pathsWith('short-videos/cars/categories/all-cars')[0]).toBe(
+      'en/1/AED/short-videos/cars/categories/all-cars?rentalType=daily&page=1',
+    );
+    expect(players[0]).toMatchObject({ muted: true, loop: true });
+  });
+
+  it.each<[string, ShortsInitialFilters | undefined, string, RentalPeriod]>([
+    ['from the tab bar', undefined, 'daily', timeFrames.daily],
+    ['handed over monthly', { carId: 11, rentalType: 'monthly' }, 'monthly', MONTHLY],
+    ['handed over hourly', { carId: 11, rentalType: 'hourly' }, 'hourly', MONTHLY],
+  ])('Details %s opens the car page on the feed period', async (_, init, type, period) => {
+    serveFeeds({ [type]: { body: { data: pageOf(1, 1, [11]) } } });
+    const atoms = await openShorts(init);
+    await screen.findByText('Car 11');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    });
+    expect(currentRoute()?.name).toBe('CarDetails');
+    expect(currentRoute()?.params).toEqual({ id: 11, initCalendarView: 'SHORTS' });
+    expect(atoms.get(shortsDateAtom)).toEqual(period);
+  });
+
+  it.each<[string, StubReply, string]>([
+    ['an empty feed', { body: { data: pageOf(1, 0, []) } }, 'No videos here yet'],
+    ['a failed feed', { status: 500, body: { message: 'down' } }, 'Videos could not be loaded'],
+  ])('%s says so, offers a retry, and back still works', async (_, reply, message) => {
+    serveFeeds({ daily: reply });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openShorts();
+    expect(await screen.findByText(message)).toBeTruthy();
+    serveFeeds({ daily: { body: { data: pageOf(1, 1, [11]) } } });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(await screen.findByText('Car 11')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(currentRoute()?.name).toBe('Start');
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('hardware back with the pricing overlay open closes it and leaves the tab', async () => {
+    serveFeeds({ daily: { body: { data: pageOf(1, 1, [11]) } } });
+    await openShorts();
+    await screen.findByText('Car 11');
+    fireEvent.press(screen.getByRole('button', { name: 'Pricing' }));
+    expect(screen.getByRole('button', { name: 'Close pricing' })).toBeTruthy();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screen.queryByRole('button', { name: 'Close pricing' })).toBeNull();
+    expect(currentRoute()?.name).toBe('Start');
+  });
+});
