@@ -15,7 +15,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 export default function App() {
   const fontsLoaded = useAppFonts();
-  usePreloadAfterStart();
+  usePreloadAfterStart(fontsLoaded);
   // Nothing is drawn until all four faces are there.
   if (!fontsLoaded) return null;
 

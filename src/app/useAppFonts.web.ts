@@ -1,4 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { FONT_FACES } from './fontFaces';
@@ -21,12 +23,12 @@ function loadFaces(): Promise<void> {
       );
     return files.get(uri)!;
   };
-  return Promise.all(
-    Object.entries(FONT_FACES).map(async ([family, source]) => {
-      const face = new FontFace(family, await bytesOf(Asset.fromModule(source).uri));
-      document.fonts.add(await face.load());
-    }),
-  ).then(
+  const textFaces = Object.entries(FONT_FACES).map(async ([family, source]) => {
+    const face = new FontFace(family, await bytesOf(Asset.fromModule(source).uri));
+    document.fonts.add(await face.load());
+  });
+  // The icon font too, in the same round, through the loader the icons themselves ask.
+  return Promise.all([...textFaces, loadAsync(Feather.font)]).then(
     () => undefined,
     () => undefined,
   );

@@ -1,2 +1,2 @@
 /** On the device all code comes with the app: nothing to preload. */
-export function usePreloadAfterStart(): void {}
+export function usePreloadAfterStart(firstScreenShown: boolean): void {}

@@ -2,18 +2,26 @@ import { useEffect } from 'react';
 
 import { loadAfterStart } from './loadAfterStart.web';
 
+// Long enough for the first screen's own requests to go first.
+const AFTER_FIRST_SCREEN_MS = 1500;
+
 /**
  * Once the first screen is up and the browser is idle, fetches the code of the other screens and
  * of the toasts, so that a later loss of connection can still show its toast and open its page.
  */
-export function usePreloadAfterStart(): void {
+export function usePreloadAfterStart(firstScreenShown: boolean): void {
   useEffect(() => {
+    if (!firstScreenShown) return;
+    let idle: number | undefined;
     const preload = () => void loadAfterStart().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 3000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(preload, 1000);
-    return () => clearTimeout(id);
-  }, []);
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(preload, { timeout: 3000 });
+      } else preload();
+    }, AFTER_FIRST_SCREEN_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [firstScreenShown]);
 }
