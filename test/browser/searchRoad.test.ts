@@ -91,8 +91,10 @@ describe('search road in the browser', () => {
     await saveScreenshot(page, 'search-road-chosen');
 
     // Find: the list's first request already carries the chosen days and the chip's filter.
+    // Home's car strips ask for car lists of their own before this.
+    since = lastRequestId(harness);
     await page.getByRole('button', { name: 'Find', exact: true }).click();
-    const firstPage = await waitForRequest(harness, '/car-list');
+    const firstPage = await waitForRequest(harness, '/car-list', () => true, { since });
     expect(apiPath(firstPage)).toBe('en/2/AED/car-list');
     expect(firstPage.query).toEqual([
       ['body', 'suv'],
