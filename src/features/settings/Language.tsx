@@ -55,7 +55,7 @@ export function Language() {
     <SafeAreaWrapper props={{ testID: 'screen-Language' }}>
       <ScrollView style={styles.fill} overScrollMode="never">
         <Padding>
-          <NavigationBack title={t('settings.lang')} />
+          <NavigationBack title={t('settings.lang')} arrowStyle={styles.arrow} />
           {body}
         </Padding>
       </ScrollView>
@@ -65,4 +65,6 @@ export function Language() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
+  // As on the other preference pages: the arrow left of the title, not against it.
+  arrow: { right: 20 },
 });

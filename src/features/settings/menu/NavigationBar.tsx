@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { navigateToPLP, useDate } from '@/state';
-import { HStack, Pressable, Text } from '@/ui/kit';
+import { Box, HStack, Pressable, Text } from '@/ui/kit';
 import { Toast, ToastType } from '@/ui/toast';
 import { openAddress } from '@/utils/openAddress';
 
@@ -77,7 +77,12 @@ export function NavigationBar(row: MenuRow) {
           {iconName !== undefined && (
             <Feather name={iconName as keyof typeof Feather.glyphMap} size={20} color={BLUE} />
           )}
-          {SvgIcon !== undefined && <SvgIcon />}
+          {SvgIcon !== undefined && (
+            // A glyph's width, so every title starts at the same place.
+            <Box w={20} alignItems="center">
+              <SvgIcon />
+            </Box>
+          )}
           <Text variant="body" color="#000" flexShrink={1}>
             {title}
           </Text>

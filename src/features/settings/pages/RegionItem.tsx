@@ -24,9 +24,10 @@ export function RegionItem({ data, isActive, onClick }: RegionItemProps) {
       flexDirection="row"
       alignItems="center"
       justifyContent="space-between"
+      mb="15px"
       onPress={() => onClick({ name: data.name, id: String(data.id) })}
     >
-      <HStack alignItems="center" space="15px" mb="15px">
+      <HStack alignItems="center" space="15px">
         <ImageCircle source={flagOf(data)} alt={data.name} />
         <Text fontSize="sm" color={isActive ? 'primary.600' : '#000'}>
           {label}
