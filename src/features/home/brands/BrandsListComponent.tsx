@@ -42,7 +42,8 @@ export function BrandsListComponent() {
     });
   };
 
-  if (isError && !isFetching) {
+  // A failed refetch with brands at hand keeps them.
+  if (isError && !isFetching && data === undefined) {
     return <LoadFailed what="brands" height={158} onRetry={() => void refetch()} />;
   }
 

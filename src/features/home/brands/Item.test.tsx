@@ -60,4 +60,12 @@ describe('Item', () => {
     expect(screen.getByText('Sedan')).toBeOnTheScreen();
     expect(screen.getByText('12')).toBeOnTheScreen();
   });
+  it('odd server values draw nothing rather than crash', () => {
+    renderItem({ name: 'Coupe', cars_count: { many: true } as never, explorePage: true });
+    const tile = screen.getByRole('button', { name: 'Coupe' });
+    expect(tile).toBeOnTheScreen();
+    screen.unmount();
+    renderItem({ name: { en: 'x' } as never, cars_count: 2 });
+    expect(screen.getByRole('button')).toBeOnTheScreen();
+  });
 });

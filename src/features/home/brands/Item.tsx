@@ -9,9 +9,10 @@ import { getImage } from '@/utils/image';
 import { toNumber } from '@/utils/toNumber';
 
 import { rentalTypeOf } from './rentalTypeOf';
+import { shownText } from './shownText';
 
 export type ItemProps = {
-  name?: string | null;
+  name?: unknown;
   /** Image path or address of the server's icon; unused when the slug has a built-in icon. */
   icon?: string | null;
   slug?: string | null;
@@ -46,7 +47,7 @@ export function Item({
   iconFillColor,
 }: ItemProps) {
   const enabled = isItemEnabled(cars_count);
-  const label = name ?? '';
+  const label = shownText(name);
   const BodyIcon = bodyTypeIcon(slug);
   const iconUri = BodyIcon ? undefined : getImage(icon);
 
@@ -93,7 +94,7 @@ export function Item({
               {label}
             </Heading>
             <Text variant="small" color="gray.600">
-              {cars_count ?? ''}
+              {shownText(cars_count)}
             </Text>
           </Box>
         ) : (

@@ -6,6 +6,8 @@ import type { BrandEntry } from '@/api/types';
 import { Box, Pressable, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
 
+import { shownText } from '../brands/shownText';
+
 type Props = {
   brand: BrandEntry & { name: string };
   onBrandClick: (slug: string, name: string) => void;
@@ -32,7 +34,7 @@ export function BrandItem({ brand, onBrandClick }: Props) {
       </Box>
       <Box flexDirection="row" alignItems="center">
         <Text variant="small" color="gray.500">
-          {brand.cars_count ?? ''}
+          {shownText(brand.cars_count)}
         </Text>
         <Feather name="chevron-right" size={16} color="#8C98AB" />
       </Box>
