@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createStore } from 'jotai';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   commonTimeFormat,
@@ -86,6 +86,13 @@ describe('CalendarCustom', () => {
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   });
 
+  it("no text of it follows the device's font-size setting", () => {
+    renderCalendar({ initial: { start: dayFromToday(1), end: dayFromToday(4) } });
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts.length).toBeGreaterThan(30);
+    for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
+  });
+
   it("draws the range's edges, the days between and today in their looks", () => {
     const start = dayFromToday(2);
     renderCalendar({ initial: { start, end: dayFromToday(4) } });
@@ -107,6 +114,17 @@ describe('CalendarCustom', () => {
       text: '#1359BA',
       box: { borderWidth: 1, borderColor: '#1359BA' },
     });
+  });
+
+  it('greys the past days, of this month and of earlier ones', () => {
+    renderCalendar({ initial: { start: today, end: '' } });
+    const colour = (day: string) =>
+      StyleSheet.flatten(within(dayCell(day)).getByText(String(Number(day.slice(8)))).props.style)
+        .color;
+    const future = colour(dayFromToday(1));
+    const past = colour(dayFromToday(-1));
+    expect(past).not.toBe(future);
+    expect(colour(dayFromToday(-40))).toBe(past);
   });
 
   it('refuses a past day with an error toast and keeps the range', () => {

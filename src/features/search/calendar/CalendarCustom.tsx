@@ -15,7 +15,7 @@ import {
   tapDay,
   type RangeUpdate,
 } from './calendarRange';
-import { CustomHeader } from './CustomHeader';
+import { renderMonthHeader } from './CustomHeader';
 import { ItemData } from './ItemData';
 
 export type CalendarCustomProps = {
@@ -37,8 +37,6 @@ const CALENDAR_THEME: CalendarProps['theme'] = {
   todayBackgroundColor: 'transparent',
   arrowColor: '#1359BA',
 };
-
-const renderHeader: CalendarProps['renderHeader'] = (month) => <CustomHeader month={month} />;
 
 /** A month calendar on which a range of days is picked. */
 export function CalendarCustom({
@@ -76,11 +74,14 @@ export function CalendarCustom({
         current={isDay(selectedRange.start) ? selectedRange.start : today}
         markingType="period"
         markedDates={marks}
+        // Past days look disabled; a tap on one still reaches the handler, which says why not.
+        minDate={currentDay()}
+        allowSelectionOutOfRange
         onDayPress={(date) => handleDayPress(date.dateString)}
         hideExtraDays={false}
         showSixWeeks
         firstDay={1}
-        renderHeader={renderHeader}
+        renderHeader={renderMonthHeader}
         theme={CALENDAR_THEME}
       />
       <Padding>

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { currentLanguage } from '@/i18n';
 import { Heading } from '@/ui/kit';
@@ -17,3 +18,8 @@ export function CustomHeader({ month }: CustomHeaderProps) {
     </Heading>
   );
 }
+
+/** The one month title of every calendar of the app. */
+export const renderMonthHeader: CalendarProps['renderHeader'] = (month) => (
+  <CustomHeader month={month} />
+);

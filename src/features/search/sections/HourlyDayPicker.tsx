@@ -3,6 +3,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { commonTimeFormat } from '@/state';
 
+import { renderMonthHeader } from '../calendar/CustomHeader';
+
 export type HourlyDayPickerProps = {
   value: Date;
   onChange: (date: Date) => void;
@@ -22,6 +24,7 @@ export function HourlyDayPicker({ value, onChange }: HourlyDayPickerProps) {
       minDate={earliest}
       disableAllTouchEventsForDisabledDays
       firstDay={1}
+      renderHeader={renderMonthHeader}
       markedDates={{ [shown]: { selected: true, selectedColor: BLUE } }}
       onDayPress={(day) => onChange(dayjs(day.dateString).toDate())}
       theme={{ arrowColor: BLUE, todayTextColor: BLUE }}
