@@ -66,7 +66,7 @@ async function allPages(
     `${market}/car-list?${qs({ ...filters, ...extra, page: 1 })}`,
   );
   const cars = [...first.data];
-  for (let page = 2; cars.length < first.total; page += 1) {
+  for (let page = 2; cars.length < Number(first.total); page += 1) {
     const next = await get<CarListPage>(`${market}/car-list?${qs({ ...filters, ...extra, page })}`);
     expect(next.current_page).toBe(page);
     expect(next.total).toBe(first.total);
@@ -111,7 +111,7 @@ describe.each(CASES)('%s with %j', (market, filters) => {
         const next: Filters = { ...filters, [key]: choice.slug };
         for (const d of dropped) next[d] = null;
         const { count } = await get<CarCounter>(`${market}/filters/counter?${qs(next)}`);
-        expect({ slug: choice.slug, found: count > 0 }).toEqual({
+        expect({ slug: choice.slug, found: Number(count) > 0 }).toEqual({
           slug: choice.slug,
           found: !choice.disabled,
         });
@@ -138,7 +138,8 @@ describe('price filter', () => {
     'keeps exactly the cars inside the chosen range for %j',
     async (rental) => {
       const market = 'en/1/USD';
-      const bounds = await get<PriceBounds>(`${market}/filters/price?${qs(rental)}`);
+      const { anyDeposit } = await get<PriceBounds>(`${market}/filters/price?${qs(rental)}`);
+      const bounds = { anyDeposit: anyDeposit! };
       const mid = Math.round((bounds.anyDeposit.min + bounds.anyDeposit.max) / 2);
       const all = await allPages(market, rental, true);
       for (const noDeposit of [false, true]) {

@@ -1,4 +1,5 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+import * as v from 'valibot';
 
 import { apiBaseUrl } from '@/config';
 import { reset } from '@/utils/navigation';
@@ -16,6 +17,9 @@ export type ApiFailure = {
 };
 
 export type ApiRequest = string | FetchArgs;
+
+/** Per-endpoint options: `schema` checks every answer body before the screens see it. */
+export type CheckOptions = { schema?: v.GenericSchema };
 
 /** The address of a path: base address, one "/", and the path without its leading "/". */
 export function addressOf(path: string): string {
@@ -64,21 +68,32 @@ async function readJson(response: Response): Promise<unknown> {
   return text.length ? JSON.parse(text) : null;
 }
 
-/** Sends one request, applies the forced-update rule to a failure and hands the result back unchanged. */
-export const baseQueryWithErrorHandling: BaseQueryFn<ApiRequest, unknown, ApiFailure> = async (
-  request,
-  api,
-  extraOptions,
-) => {
+/**
+ * Sends one request and applies the forced-update rule to a failure. A body is handed back as
+ * the endpoint's schema reads it; a body that does not fit is a PARSING_ERROR.
+ */
+export const baseQueryWithErrorHandling: BaseQueryFn<
+  ApiRequest,
+  unknown,
+  ApiFailure,
+  CheckOptions
+> = async (request, api, extraOptions) => {
   // Built per request so the base address is read when the request is made.
   const rawBaseQuery = fetchBaseQuery({
     prepareHeaders,
     timeout: REQUEST_TIME_LIMIT_MS,
     responseHandler: readJson,
   });
-  const result = await rawBaseQuery(toAbsolute(request), api, extraOptions as object);
-  // An empty body is a success without data.
-  if (!result.error) return { data: result.data ?? null, meta: result.meta };
+  const result = await rawBaseQuery(toAbsolute(request), api, {});
+  if (!result.error) {
+    // An empty body is a success without data.
+    if (result.data == null || !extraOptions?.schema) {
+      return { data: result.data ?? null, meta: result.meta };
+    }
+    const checked = v.safeParse(extraOptions.schema, result.data);
+    if (checked.success) return { data: checked.output, meta: result.meta };
+    return { error: { status: 'PARSING_ERROR' }, meta: result.meta };
+  }
   const failure = toFailure(result.error as Parameters<typeof toFailure>[0]);
   if (isVersionDeprecated(failure)) reset('Updates');
   return { error: failure, meta: result.meta };

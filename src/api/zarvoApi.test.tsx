@@ -308,7 +308,21 @@ describe('bodies', () => {
 
 describe('answers', () => {
   it.each([
-    ['2xx JSON: success', { status: 200, body: { data: [1] } }, { data: { data: [1] } }],
+    [
+      '2xx JSON: success, entries that do not fit dropped',
+      { status: 200, body: { data: [null, { name: 'AED', sign: 'د.إ', menu_icon: 'a.svg' }, 1] } },
+      { data: { data: [{ name: 'AED', sign: 'د.إ', menu_icon: 'a.svg' }] } },
+    ],
+    [
+      '2xx JSON whose data is not a list: parsing failure',
+      { status: 200, body: { data: 'AED' } },
+      { error: { status: 'PARSING_ERROR' } },
+    ],
+    [
+      '2xx JSON without data: parsing failure',
+      { status: 200, body: { data: null, message: 'ok' } },
+      { error: { status: 'PARSING_ERROR' } },
+    ],
     ['2xx empty: success without data', { status: 204 }, { data: null }],
     [
       '2xx unparseable: failure without data',

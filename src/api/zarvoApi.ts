@@ -1,9 +1,32 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import type * as v from 'valibot';
 
 import type * as Args from './args';
 import { getAppInstanceId } from './analytics';
-import { baseQueryWithErrorHandling } from './baseQuery';
+import { baseQueryWithErrorHandling, type CheckOptions } from './baseQuery';
 import { pathOf, withFixedQuery, withRestQuery, withoutKeys } from './query';
+import {
+  carDetailPayloadSchema,
+  carListPageSchema,
+  carPriceListSchema,
+  companyReviewSchema,
+  rentalCalculationSchema,
+  whatsAppLinkSchema,
+} from './schemas/car';
+import { envelopeOf, listOf } from './schemas/fields';
+import {
+  brandEntrySchema,
+  carCounterSchema,
+  cityOptionSchema,
+  countedEntrySchema,
+  currencyOptionSchema,
+  filterOptionSchema,
+  languageOptionSchema,
+  priceBoundsSchema,
+  pricedModelSchema,
+} from './schemas/lists';
+import { searchMatchSchema } from './schemas/search';
+import { shortsCategorySchema, shortVideoPageSchema } from './schemas/shorts';
 import type {
   BodyTypeEntry,
   BrandEntry,
@@ -32,6 +55,11 @@ const MARKET_PATH_KEYS = ['lang_code', 'city_id', 'currency'] as const;
 const SHORTS_PATH_KEYS = [...MARKET_PATH_KEYS, 'category'] as const;
 const ENQUIRY_PATH_KEYS = ['lang_code', 'city_id', 'currency_name', 'id'] as const;
 const WHATSAPP_PATH_KEYS = ['lang_code', 'city_id', 'id'] as const;
+
+/** Every answer of the endpoint is checked: an envelope whose `data` fits `payload`. */
+function checked(payload: v.GenericSchema): CheckOptions {
+  return { schema: envelopeOf(payload) };
+}
 
 /** Keep-alive of the brand and period lists, in seconds. */
 export const CATALOGUE_KEEP_ALIVE_S = 300;
@@ -74,6 +102,7 @@ export const zarvoApi = createApi({
   endpoints: (build) => ({
     // 1
     getBodyType: build.query<ResponseEnvelope<BodyTypeEntry[]>, Args.CatalogueQuery>({
+      extraOptions: checked(listOf(countedEntrySchema)),
       query: (args) => ({
         url: `/${pathOf(args.language, args.version)}/car-body-types-list`,
         headers: { user_id: '1' },
@@ -81,16 +110,19 @@ export const zarvoApi = createApi({
     }),
     // 2
     getBrandsList: build.query<ResponseEnvelope<BrandEntry[]>, Args.CatalogueQuery>({
+      extraOptions: checked(listOf(brandEntrySchema)),
       query: (args) => `${pathOf(args.language, args.version)}/car-brands-list`,
       keepUnusedDataFor: CATALOGUE_KEEP_ALIVE_S,
     }),
     // 3
     getPeriodsList: build.query<ResponseEnvelope<RentalPeriodEntry[]>, Args.CatalogueQuery>({
+      extraOptions: checked(listOf(countedEntrySchema)),
       query: (args) => `${pathOf(args.language, args.version)}/rental-periods-list`,
       keepUnusedDataFor: CATALOGUE_KEEP_ALIVE_S,
     }),
     // 4
     getTypesList: build.query<ResponseEnvelope<CarTypeEntry[]>, Args.CatalogueQuery>({
+      extraOptions: checked(listOf(countedEntrySchema)),
       query: (args) => `${pathOf(args.language, args.version)}/car-types-list`,
     }),
     // 5: no request
@@ -105,10 +137,12 @@ export const zarvoApi = createApi({
     }),
     // 6
     getCarsList: build.query<ResponseEnvelope<CarListPage>, Args.CarsListArgs>({
+      extraOptions: checked(carListPageSchema),
       query: (args) => withFixedQuery(listPath(args, 'car-list'), [['sort', args.sort]]),
     }),
     // 7
     getCarsDetail: build.query<ResponseEnvelope<CarDetailPayload>, Args.CarDetailQuery>({
+      extraOptions: checked(carDetailPayloadSchema),
       query: (args) =>
         withFixedQuery(listPath(args, 'car-detail', pathOf(args.id)), [
           ['start_date', args.start_date ?? ''],
@@ -118,6 +152,7 @@ export const zarvoApi = createApi({
     }),
     // 8
     getCarsBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.CarsBySlugArgs>({
+      extraOptions: checked(carListPageSchema),
       query: (args) =>
         withFixedQuery(listPath(args, 'car-list'), [
           ['type', args.slug],
@@ -128,6 +163,7 @@ export const zarvoApi = createApi({
     }),
     // 9
     getCarsBrandsBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.SlugPageArgs>({
+      extraOptions: checked(carListPageSchema),
       query: (args) =>
         withFixedQuery(listPath(args, 'car-brands-list', pathOf(args.slug)), [
           ['page', args.page ?? 1],
@@ -136,6 +172,7 @@ export const zarvoApi = createApi({
     }),
     // 10
     getCarsModelsBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.SlugPageArgs>({
+      extraOptions: checked(carListPageSchema),
       query: (args) =>
         withFixedQuery(listPath(args, 'car-models-list', pathOf(args.slug)), [
           ['page', args.page ?? 1],
@@ -144,6 +181,7 @@ export const zarvoApi = createApi({
     }),
     // 11
     getCarsSeriesBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.SlugPageArgs>({
+      extraOptions: checked(carListPageSchema),
       query: (args) =>
         withFixedQuery(listPath(args, 'car-sub-models-list', pathOf(args.slug)), [
           ['page', args.page ?? 1],
@@ -152,6 +190,7 @@ export const zarvoApi = createApi({
     }),
     // 12
     getReviewsList: build.query<ResponseEnvelope<CompanyReview[]>, Args.ReviewsQuery>({
+      extraOptions: checked(listOf(companyReviewSchema)),
       query: (args) =>
         withFixedQuery(`company-reviews/${pathOf(args.company_id)}`, [
           ['reviews_count', args.count],
@@ -159,51 +198,63 @@ export const zarvoApi = createApi({
     }),
     // 13
     getSearchResult: build.query<ResponseEnvelope<SearchMatch[]>, Args.SearchQuery>({
+      extraOptions: checked(listOf(searchMatchSchema)),
       query: (args) =>
         withFixedQuery(`${pathOf(args.lang_code, args.city_id)}/search`, [['search', args.search]]),
     }),
     // 14
     getLanguage: build.query<ResponseEnvelope<LanguageOption[]>, null>({
+      extraOptions: checked(listOf(languageOptionSchema)),
       query: () => 'language-list',
     }),
     // 15
     getCities: build.query<ResponseEnvelope<CityOption[]>, Args.CitiesQuery>({
+      extraOptions: checked(listOf(cityOptionSchema)),
       query: (args) => `${pathOf(args.lang_code)}/city-list`,
     }),
     // 16
     getCurrency: build.query<ResponseEnvelope<CurrencyOption[]>, null>({
+      extraOptions: checked(listOf(currencyOptionSchema)),
       query: () => 'currency-list',
     }),
     // 17
     getFilterType: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
+      extraOptions: checked(listOf(filterOptionSchema)),
       query: filterUrl('filters/type'),
     }),
     // 18
     getFilterPrice: build.query<ResponseEnvelope<PriceBounds>, Args.FilterQuery>({
+      extraOptions: checked(priceBoundsSchema),
       query: filterUrl('filters/price'),
     }),
     // 19
     getFilterBodyType: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
+      extraOptions: checked(listOf(filterOptionSchema)),
       query: filterUrl('filters/body'),
     }),
     // 20
     getFilterModel: build.query<ResponseEnvelope<PricedModel[]>, Args.FilterQuery>({
+      extraOptions: checked(listOf(pricedModelSchema)),
       query: filterUrl('filters/model'),
     }),
     // 21
     getFilterBrand: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
+      extraOptions: checked(listOf(filterOptionSchema)),
       query: filterUrl('filters/brand'),
     }),
     // 22
     getCarsCount: build.query<ResponseEnvelope<CarCounter>, Args.CounterQuery>({
+      extraOptions: checked(carCounterSchema),
       query: filterUrl('filters/counter'),
     }),
     // 23
     getShortsCategories: build.query<ResponseEnvelope<ShortsCategory[]>, Args.MarketPath>({
+      extraOptions: checked(listOf(shortsCategorySchema)),
       query: (args) => marketPath(args, 'short-videos/cars/categories'),
     }),
     // 24
     getShortsVideos: build.query<ResponseEnvelope<ShortVideoPage>, Args.ShortsVideosQuery>({
+      extraOptions: checked(shortVideoPageSchema),
       query: (args) =>
         withRestQuery(
           marketPath(args, 'short-videos/cars/categories', pathOf(args.category)),
@@ -213,6 +264,7 @@ export const zarvoApi = createApi({
     }),
     // 25
     getFilterModelAll: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
+      extraOptions: checked(listOf(filterOptionSchema)),
       query: filterUrl('filters/all-models'),
     }),
     // 26
@@ -220,10 +272,12 @@ export const zarvoApi = createApi({
       ResponseEnvelope<CarListPage>,
       Args.FilterQuery | Args.HomeStripQuery
     >({
+      extraOptions: checked(carListPageSchema),
       query: filterUrl('car-list'),
     }),
     // 27
     getCarPrices: build.query<ResponseEnvelope<CarPriceList>, Args.CarPricesQuery>({
+      extraOptions: checked(carPriceListSchema),
       query: (args) =>
         withFixedQuery(marketPath(args, 'short-videos/cars/pricing', pathOf(args.carId)), [
           ['rentalType', args.rentalType],
@@ -237,6 +291,7 @@ export const zarvoApi = createApi({
     // 29
     getFilterResultListCars: build.query<ResponseEnvelope<CarListPage>, Args.DynamicFilterListArgs>(
       {
+        extraOptions: checked(carListPageSchema),
         query: (args) =>
           withFixedQuery(marketPath(args, 'car-filter-list'), [
             ...dynamicFilterPairs(args),
@@ -263,6 +318,7 @@ export const zarvoApi = createApi({
     }),
     // 32
     sendWhatsApp: build.mutation<ResponseEnvelope<WhatsAppLink>, Args.SendWhatsAppArgs>({
+      extraOptions: checked(whatsAppLinkSchema),
       query: (args) => ({
         url: `/${pathOf(args.lang_code, args.city_id)}/whatsapp-request/${pathOf(args.id)}`,
         method: 'POST',
@@ -275,6 +331,7 @@ export const zarvoApi = createApi({
     }),
     // 34
     calculateRental: build.query<ResponseEnvelope<RentalCalculation>, Args.CalculateRentalArgs>({
+      extraOptions: checked(rentalCalculationSchema),
       query: (args) =>
         withFixedQuery(
           `${pathOf(args.lang_code, args.currency_name)}/calculate-rental/${pathOf(args.id)}`,

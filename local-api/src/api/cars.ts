@@ -1,9 +1,4 @@
-import type {
-  CarCounter,
-  CompanyReview,
-  RentalCalculation,
-  SearchMatch,
-} from '../../../src/api/types';
+import type { CarCounter, RentalCalculation, SearchMatch } from '../../../src/api/types';
 import { parseDateRange } from '../domain/dates';
 import { carCount, carListPage, filterOptions, modelChips, priceBounds } from '../domain/facets';
 import { convert, perDayPrice, roundCents } from '../domain/money';
@@ -163,7 +158,7 @@ export function carRoutes(seed: Seed): Route[] {
         const reviews = seed.reviews
           .filter((r) => r.company === company)
           .slice(0, Number(countText))
-          .map((r): CompanyReview => ({
+          .map((r) => ({
             profile_photo_url: r.photo ? mediaPaths.avatar((avatar += 1)) : null,
             author_name: r.author,
             created_at: reviewDate(r, seed.today),

@@ -127,7 +127,7 @@ describe('prices on the wire', () => {
     const calc = reply.json.data;
     expect(calc.subtotal).toBe(expected.subtotal);
     expect(calc.tax_amount).toBe(Math.round(expected.subtotal * 5) / 100);
-    expect(calc.total).toBeCloseTo(calc.subtotal + calc.tax_amount, 2);
+    expect(calc.total).toBeCloseTo(Number(calc.subtotal) + Number(calc.tax_amount), 2);
     expect(calc.rental_text_summary).toBe(
       `Rental for ${expected.days} ${expected.days === 1 ? 'day' : 'days'}`,
     );

@@ -1,61 +1,46 @@
-import type { Address } from './common';
+import type * as v from 'valibot';
 
-export type CityOption = {
-  /** Stored as text in the selected city. */
-  id: number;
-  name: string;
-  /** 1 = the United Arab Emirates flag. */
-  region_id: number;
-};
+import type {
+  brandEntrySchema,
+  carCounterSchema,
+  cityOptionSchema,
+  countedEntrySchema,
+  currencyOptionSchema,
+  filterOptionSchema,
+  languageOptionSchema,
+  priceBoundsSchema,
+  priceRangeSchema,
+  pricedModelSchema,
+} from '../schemas/lists';
 
-export type CurrencyOption = {
-  /** Currency code: sent in requests and shown in the lists. */
-  name: string;
-  /** Symbol shown before amounts. */
-  sign: string;
-  menu_icon: Address;
-};
+/** `id` is stored as text in the selected city; `region_id` 1 = the United Arab Emirates flag. */
+export type CityOption = v.InferOutput<typeof cityOptionSchema>;
 
-export type LanguageOption = {
-  code: string;
-  name: string;
-  menu_icon: Address;
-};
+/**
+ * `name`: the currency code, sent in requests and shown in the lists; `sign`: the symbol shown
+ * before amounts (the code when the server sent none).
+ */
+export type CurrencyOption = v.InferOutput<typeof currencyOptionSchema>;
 
-type CountedEntry = {
-  name: string;
-  slug: string;
-  icon: Address;
-  /** 0 = the tile is disabled. */
-  cars_count: number;
-};
+export type LanguageOption = v.InferOutput<typeof languageOptionSchema>;
 
-export type BrandEntry = CountedEntry & { brand_id?: number };
-export type BodyTypeEntry = CountedEntry;
-export type CarTypeEntry = CountedEntry;
+/** `cars_count` 0 = the tile is disabled; absent when the server sent no usable count. */
+export type BrandEntry = v.InferOutput<typeof brandEntrySchema>;
+export type BodyTypeEntry = v.InferOutput<typeof countedEntrySchema>;
+export type CarTypeEntry = BodyTypeEntry;
 /** Its name in lower case picks the rental type: "hourly", "monthly", anything else daily. */
-export type RentalPeriodEntry = CountedEntry;
+export type RentalPeriodEntry = BodyTypeEntry;
 
 /** An entry of the category, body-type, brand and model pick lists. */
-export type FilterOption = {
-  slug: string;
-  name: string;
-  disabled?: boolean;
-};
+export type FilterOption = v.InferOutput<typeof filterOptionSchema>;
 
 /** A model chip ("model") or sub-model chip (any other `type`). */
-export type PricedModel = {
-  slug: string;
-  name: string;
-  price: number;
-  type: string;
-};
+export type PricedModel = v.InferOutput<typeof pricedModelSchema>;
 
-export type PriceRange = { min: number; max: number };
+/** `min` is never above `max`. */
+export type PriceRange = v.InferOutput<typeof priceRangeSchema>;
 
-export type PriceBounds = {
-  noDeposit: PriceRange;
-  anyDeposit: PriceRange;
-};
+export type PriceBounds = v.InferOutput<typeof priceBoundsSchema>;
 
-export type CarCounter = { count: number };
+/** `count` is absent when the server sent no usable count. */
+export type CarCounter = v.InferOutput<typeof carCounterSchema>;

@@ -1,15 +1,10 @@
-import type { Address } from './common';
+import type * as v from 'valibot';
 
-export type SlugRef = { slug: string };
+import type { SEARCH_MATCH_TYPES, searchMatchSchema, slugRefSchema } from '../schemas/search';
 
-export type SearchMatchType = 'brand' | 'model' | 'submodel' | 'type' | 'body';
+export type SlugRef = v.InferOutput<typeof slugRefSchema>;
+
+export type SearchMatchType = (typeof SEARCH_MATCH_TYPES)[number];
 
 /** An answer of the free-text search. */
-export type SearchMatch = {
-  name: string;
-  slug: string;
-  icon: Address;
-  type: SearchMatchType;
-  brand?: SlugRef;
-  model?: SlugRef;
-};
+export type SearchMatch = v.InferOutput<typeof searchMatchSchema>;

@@ -1,26 +1,17 @@
-import type { Address } from './common';
-import type { VideoSources } from './car';
+import type * as v from 'valibot';
 
-export type ShortsCategory = { slug: string; name: string };
+import type {
+  shortsCategorySchema,
+  shortVideoPageSchema,
+  shortVideoProductSchema,
+  shortVideoSchema,
+} from '../schemas/shorts';
 
-export type ShortVideoProduct = {
-  /** What the playlist marks and picks a car by. */
-  id: number | string;
-  car_id: number;
-  title: string;
-  /** Used unchanged. */
-  photo: Address;
-};
+export type ShortsCategory = v.InferOutput<typeof shortsCategorySchema>;
 
-export type ShortVideo = {
-  product: ShortVideoProduct;
-  from_price: number;
-  videos: VideoSources;
-  availability_label?: string | null;
-};
+/** `id`: what the playlist marks and picks a car by; `photo` is used unchanged. */
+export type ShortVideoProduct = v.InferOutput<typeof shortVideoProductSchema>;
 
-export type ShortVideoPage = {
-  current_page: number;
-  total: number;
-  data: ShortVideo[];
-};
+export type ShortVideo = v.InferOutput<typeof shortVideoSchema>;
+
+export type ShortVideoPage = v.InferOutput<typeof shortVideoPageSchema>;

@@ -145,9 +145,9 @@ export function Search() {
             </AccordionItem>
           ))}
         </View>
-        {!isError && counter?.data ? (
+        {!isError && lastCount !== undefined ? (
           <Text fontFamily="Roboto" fontSize={13} color="#8C98AB" textAlign="center" mt="15px">
-            {`${counter.data.count} results found`}
+            {`${lastCount} results found`}
           </Text>
         ) : null}
         <View style={styles.gap} />

@@ -37,6 +37,8 @@ afterEach(() => {
   fetchSpy.mockRestore();
 });
 
+const ABU_DHABI = { id: 2, name: 'Abu Dhabi', region_id: 1 };
+
 describe('useDataFetchingStatus', () => {
   it('is loading, then success with the whole answer; an empty list still counts', async () => {
     fetchSpy.mockResolvedValue(json({ data: [] }));
@@ -52,7 +54,7 @@ describe('useDataFetchingStatus', () => {
   it('is loading while a refetch for new arguments runs, although an answer is cached', async () => {
     let answer: (response: Response) => void = () => {};
     fetchSpy
-      .mockResolvedValueOnce(json({ data: [{ id: 1 }] }))
+      .mockResolvedValueOnce(json({ data: [{ id: 1, name: 'Dubai', region_id: 1 }] }))
       .mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
     const { result, rerender } = renderHook(
       ({ lang }: { lang: string }) => useDataFetchingStatus(useGetCitiesQuery, { lang_code: lang }),
@@ -64,14 +66,14 @@ describe('useDataFetchingStatus', () => {
     await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(2));
     expect(result.current.status).toBe('loading');
 
-    answer(json({ data: [{ id: 2 }] }));
-    await waitFor(() => expect(result.current.data).toEqual({ data: [{ id: 2 }] }));
+    answer(json({ data: [ABU_DHABI] }));
+    await waitFor(() => expect(result.current.data).toEqual({ data: [ABU_DHABI] }));
     expect(result.current.status).toBe('success');
   });
 
   it('shows the HTTP status of a failed answer, also over an earlier answer', async () => {
     fetchSpy
-      .mockResolvedValueOnce(json({ data: [{ id: 1 }] }))
+      .mockResolvedValueOnce(json({ data: [{ id: 1, name: 'Dubai', region_id: 1 }] }))
       .mockResolvedValueOnce(json({ message: 'Server error' }, 500));
     const { result, rerender } = renderHook(
       ({ lang }: { lang: string }) => useDataFetchingStatus(useGetCitiesQuery, { lang_code: lang }),

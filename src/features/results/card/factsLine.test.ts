@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { carListingSchema } from '@/api/schemas/car';
 import i18n from '@/i18n';
 import type { RentalType } from '@/state';
 
@@ -7,21 +10,24 @@ const t = i18n.t.bind(i18n);
 
 const BASE: FactsInput = { currencyCode: 'AED', cityName: 'Dubai', noDeposit: 1500 };
 
-/** The line as a user reads it, "★" for the star. */
-function line(type: RentalType, input: Partial<FactsInput>): string {
+/** The car's fields as the server sends them, and the searched month count's advance. */
+type Input = Record<string, unknown> & { noDeposit?: number | string };
+
+/** The line as a user reads it, "★" for the star, for a car read through the checked edge. */
+function line(type: RentalType, { noDeposit, ...sent }: Input): string {
+  const car = v.parse(carListingSchema, { car_id: 1, ...sent });
+  const input: FactsInput = { ...BASE, ...car, noDeposit: noDeposit ?? BASE.noDeposit };
   const text = (item: FactItem) =>
     item.kind === 'reviews'
       ? [item.rate, '★', `(${item.count})`].filter(Boolean).join(' ')
       : item.green
         ? `[green]${item.text}`
         : item.text;
-  return factsOf(type, { ...BASE, ...input }, t)
-    .map(text)
-    .join(' . ');
+  return factsOf(type, input, t).map(text).join(' . ');
 }
 
 describe('facts line', () => {
-  it.each<[string, RentalType, Partial<FactsInput>, string]>([
+  it.each<[string, RentalType, Input, string]>([
     [
       'daily, reviews, mileage and deposit',
       'daily',
@@ -35,9 +41,15 @@ describe('facts line', () => {
       '300 km/day . No deposit needed',
     ],
     [
-      'daily, no_deposit_needed as the text "1"',
+      'daily, no_deposit_needed as the text "1" is on',
       'daily',
-      { km_per_day: 0, no_deposit_needed: '1' as unknown as number, deposit: 500 },
+      { km_per_day: 0, no_deposit_needed: '1', deposit: 500 },
+      'Unlimited mileage . No deposit needed',
+    ],
+    [
+      'daily, no_deposit_needed of any other value is off',
+      'daily',
+      { km_per_day: 0, no_deposit_needed: 2, deposit: 500 },
       'Unlimited mileage . Deposit: AED 500',
     ],
     [
