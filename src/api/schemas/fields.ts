@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { toNumber } from '@/utils/toNumber';
+// Relative, so the local API's tests can check its answers against these schemas too.
+import { toNumber } from '../../utils/toNumber';
 
 /*
  * Building blocks of the record schemas. The server is outside our control, so every record is
