@@ -1,3 +1,5 @@
+export type { Flag } from '../schemas/fields';
+
 /** The API sends some numbers as numeric text; read them with `toNumber`. */
 export type NumberLike = number | string;
 

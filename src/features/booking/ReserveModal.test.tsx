@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import type { Flag } from '@/api/types';
 import { defaultDateAtom, storage } from '@/state';
 import { hideToast } from '@/ui/toast';
 
@@ -145,7 +146,7 @@ describe('the minimum and the height', () => {
     [1, window * 0.7],
     ['1', window * 0.7],
   ])('no_deposit_needed %p: the sheet is %d high', async (flag, height) => {
-    renderReserve({ car: bookingCar({ no_deposit_needed: flag as number }) });
+    renderReserve({ car: bookingCar({ no_deposit_needed: flag as Flag }) });
     await body();
     expect(sheetHeight()).toBe(height);
   });

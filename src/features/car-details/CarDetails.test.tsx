@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { Flag } from '@/api/types';
 import { recordedEvents } from '@/api/analytics';
 import { defaultDateAtom } from '@/state';
 import { hideToast } from '@/ui/toast';
@@ -117,14 +118,14 @@ describe('car page, daily view', () => {
   });
 
   it('a car that cannot be booked shows the with-client note and no sticky bar', async () => {
-    answer({ detail: () => ok(carPayload({ status: '0' })) });
+    answer({ detail: () => ok(carPayload({ status: '0' as unknown as Flag })) });
     await renderCarPage();
     expect(await screen.findByText(WITH_CLIENT_NOTE)).toBeOnTheScreen();
     expect(screen.queryByTestId('sticky-bar')).toBeNull();
   });
 
   it('"1" as status makes the car bookable', async () => {
-    answer({ detail: () => ok(carPayload({ status: '1' })) });
+    answer({ detail: () => ok(carPayload({ status: '1' as unknown as Flag })) });
     await renderCarPage();
     await sectionsShown();
     expect(screen.queryByText(WITH_CLIENT_NOTE)).toBeNull();

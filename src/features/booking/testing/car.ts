@@ -2,7 +2,7 @@ import type { CarDetailRecord } from '@/api/types';
 
 /** A bookable car as the car-detail answer brings it, with the fields the booking reads. */
 export function bookingCar(overrides: Partial<CarDetailRecord> = {}): CarDetailRecord {
-  return {
+  const record: Omit<CarDetailRecord, 'member_order'> & { member_order?: string[] } = {
     id: 42,
     company_id: 7,
     status: 1,
@@ -30,4 +30,6 @@ export function bookingCar(overrides: Partial<CarDetailRecord> = {}): CarDetailR
     },
     ...overrides,
   };
+  // Member order as an answer with these members in this order would give.
+  return { ...record, member_order: record.member_order ?? Object.keys(record) };
 }

@@ -64,7 +64,10 @@ export function Content({
   memberOrder,
 }: ContentProps) {
   const { t } = useTranslation();
-  const reviews = useGetReviewsListQuery({ company_id: car.company_id, count: 5 });
+  const reviews = useGetReviewsListQuery(
+    { company_id: car.company_id ?? '', count: 5 },
+    { skip: car.company_id === undefined },
+  );
   const terms = useMemo(() => termsOf(car), [car]);
   const minMonths = useMemo(
     () => minimumMonths(car.min_day_reservation),
@@ -113,7 +116,7 @@ export function Content({
         headingRef={refs.specifications}
         testID="heading-specifications"
       />
-      <Specifications car={car} order={memberOrder} />
+      <Specifications car={car} order={memberOrder ?? car.member_order} />
       {featuresOn(car) ? (
         <>
           <SectionHeading

@@ -148,7 +148,7 @@ describe('rental terms, hourly', () => {
   it('five rows whatever the deposit fields say', () => {
     const hourly = {
       km_per_rental: 1000,
-      insurance_coverage: 1,
+      insurance_coverage: 1 as const,
       pickup_dropoff_url: 'https://maps.example/x',
     };
     expect(rows('hourly', terms({ hourly, depositNeeded: 0 }))).toEqual([
@@ -162,7 +162,7 @@ describe('rental terms, hourly', () => {
 
   it('no mileage or address: those rows are left out; coverage off unless 1', () => {
     expect(
-      rows('hourly', terms({ hourly: { insurance_coverage: 'yes', pickup_dropoff_url: '' } })),
+      rows('hourly', terms({ hourly: { insurance_coverage: 0, pickup_dropoff_url: '' } })),
     ).toEqual(['minimumPeriod: 6 hours', 'deposit: No deposit', 'coverageAndRepair: Not included']);
   });
 });

@@ -2,7 +2,7 @@ import type { CarDetailPayload, CarDetailRecord, CompanyReview } from '@/api/typ
 
 /** A bookable car with every section filled. */
 export function carRecord(overrides: Partial<CarDetailRecord> = {}): CarDetailRecord {
-  return {
+  const record: Omit<CarDetailRecord, 'member_order'> & { member_order?: string[] } = {
     id: 7,
     company_id: 3,
     status: 1,
@@ -14,8 +14,8 @@ export function carRecord(overrides: Partial<CarDetailRecord> = {}): CarDetailRe
     // Specifications in an order of their own, not the table's.
     body_type: 'SUV',
     attribute_year: 2024,
-    google_reviews_count: '12',
-    google_reviews_rate: '4.5',
+    google_reviews_count: 12,
+    google_reviews_rate: 4.5,
     deposit: 5000,
     no_deposit_needed: 0,
     free_delivery: 1,
@@ -59,6 +59,8 @@ export function carRecord(overrides: Partial<CarDetailRecord> = {}): CarDetailRe
     attribute_color: null,
     ...overrides,
   };
+  // Member order as an answer with these members in this order would give.
+  return { ...record, member_order: record.member_order ?? Object.keys(record) };
 }
 
 export function carPayload(overrides: Partial<CarDetailRecord> = {}): CarDetailPayload {
@@ -81,7 +83,7 @@ export const REVIEWS: CompanyReview[] = [
     profile_photo_url: '/avatars/2.png',
     author_name: 'Jonas',
     created_at: '2024-02-01T09:30:00',
-    rating: '4',
+    rating: 4,
     text: 'Clean and on time.',
   },
 ];

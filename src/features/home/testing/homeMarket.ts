@@ -1,4 +1,4 @@
-import type { BrandEntry, CarListing } from '@/api/types';
+import type { BrandEntry, CarListing, Flag } from '@/api/types';
 
 import type { Reply, SeenRequest, TestServer } from '../../../../test/support/testServer';
 
@@ -44,9 +44,9 @@ export function stripCar(car_id: number, extra: Partial<CarListing> = {}): CarLi
 export const STRIP_CARS: Record<string, CarListing[]> = {
   sport: [
     stripCar(11, { status: 1, price_1: '1500' as unknown as number }),
-    stripCar(12, { status: '1', price_1: null as unknown as number }),
+    stripCar(12, { status: '1' as unknown as Flag, price_1: null as unknown as number }),
     stripCar(13, { status: 0 }),
-    stripCar(14, { status: 2 }),
+    stripCar(14, { status: 2 as unknown as Flag }),
   ],
   suv: [stripCar(21)],
   luxury: [stripCar(31)],
