@@ -2,6 +2,7 @@ import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Providers } from '@/api/Providers';
+import { RootBoundary } from '@/ui/boundary';
 import { KitProvider } from '@/ui/kit/theme/KitProvider';
 import { appTheme } from '@/ui/theme/appTheme';
 
@@ -25,7 +26,9 @@ export default function App() {
         <SafeAreaProvider>
           <KitProvider theme={appTheme}>
             <StatusBar backgroundColor="#fff" barStyle="dark-content" animated={false} />
-            <Navigation />
+            <RootBoundary>
+              <Navigation />
+            </RootBoundary>
           </KitProvider>
         </SafeAreaProvider>
       </GestureRoot>

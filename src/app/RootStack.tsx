@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NetworkProblem } from './network/NetworkProblem';
+import { withScreenBoundary } from '@/ui/boundary';
+
+import { NetworkProblem as NetworkProblemScreen } from './network/NetworkProblem';
 import { OthersNavigator } from './navigation/OthersNavigator';
 import type { RootStackParamList } from './navigation/routes';
 import { TabNavigation } from './navigation/TabNavigation';
 import { useNetwork } from './network/useNetwork';
-import { Updates } from './updates/Updates';
+import { Updates as UpdatesScreen } from './updates/Updates';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// The navigators' own screens have their boundaries; these two are plain screens.
+const Updates = withScreenBoundary(UpdatesScreen);
+const NetworkProblem = withScreenBoundary(NetworkProblemScreen);
 
 export function RootStack() {
   const { isConnected } = useNetwork();
