@@ -10,6 +10,11 @@ describe('constructQueryParams', () => {
     ['unreserved left alone', { search: "A-z_0.!~*'()" }, "search=A-z_0.!~*'()"],
     ['Arabic letters as UTF-8', { search: 'دبي' }, 'search=%D8%AF%D8%A8%D9%8A'],
     ['shortest decimal', { priceFrom: 1.5, priceTo: 200 }, 'priceFrom=1.5&priceTo=200'],
+    [
+      'never exponent form',
+      { priceFrom: 1e-7, priceTo: 1e21 },
+      'priceFrom=0.0000001&priceTo=1000000000000000000000',
+    ],
   ])('%s', (_name, values, expected) => {
     expect(constructQueryParams(values)).toBe(expected);
   });

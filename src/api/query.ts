@@ -1,9 +1,20 @@
 /** A value that may go into a query: null and undefined are left out. */
 export type QueryValue = string | number | boolean | null | undefined;
 
+/**
+ * A number in plain decimal digits: `String` writes 1e21 and 1e-7 in exponent form, which the
+ * server does not read as a price.
+ */
+export function plainNumber(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text) || !Number.isFinite(value)) return text;
+  if (Math.abs(value) >= 1) return BigInt(Math.round(value)).toString();
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
 // encodeURIComponent leaves exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) unescaped.
 function encode(value: string | number | boolean): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(typeof value === 'number' ? plainNumber(value) : String(value));
 }
 
 function joinPairs(pairs: [string, QueryValue][]): string {

@@ -4,7 +4,7 @@ import type * as v from 'valibot';
 import type * as Args from './args';
 import { getAppInstanceId } from './analytics';
 import { baseQueryWithErrorHandling, type CheckOptions } from './baseQuery';
-import { pathOf, withFixedQuery, withRestQuery, withoutKeys } from './query';
+import { pathOf, plainNumber, withFixedQuery, withRestQuery, withoutKeys } from './query';
 import {
   carDetailPayloadSchema,
   carListPageSchema,
@@ -84,7 +84,7 @@ function dynamicFilterPairs(
   const longEnough = (value?: string | null) => (value != null && value.length > 1 ? value : null);
   return [
     // One value "from,to": the comma is encoded with the rest of the value.
-    ['price', hasPrice ? `${args.price_from},${args.price_to}` : null],
+    ['price', hasPrice ? `${plainNumber(args.price_from!)},${plainNumber(args.price_to!)}` : null],
     ['type', args.cartype],
     ['body', args.bodytype],
     ['brand', longEnough(args.brand)],

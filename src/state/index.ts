@@ -6,3 +6,4 @@ export * from './rentalPeriod';
 export * from './filters';
 export * from './navigateToPLP';
 export * from './text';
+export * from './storedValues';

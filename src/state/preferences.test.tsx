@@ -51,10 +51,15 @@ describe('city and currency cells', () => {
     ['city', 'a list', '[]'],
     ['city', 'a numeric id', '{"name":"Abu Dhabi","id":2}'],
     ['city', 'a record without id', '{"name":"Abu Dhabi"}'],
+    ['city', 'an id that is not digits', '{"name":"Abu Dhabi","id":"2/../x"}'],
+    ['city', 'an empty name', '{"name":"","id":"2"}'],
     ['currency', 'null', 'null'],
     ['currency', 'a number', '7'],
     ['currency', 'a record without code', '{"name":"USD"}'],
     ['currency', 'a null code', '{"name":"USD","code":null}'],
+    ['currency', "a name not in the list's form", '{"name":"usd/x","code":"$"}'],
+    ['currency', 'an empty code', '{"name":"USD","code":""}'],
+    ['currency', 'a code no symbol is that long', '{"name":"USD","code":"DOLLARS AND CENTS"}'],
   ] as const)('ignore under "%s" %s and keep the default', (key, _, stored) => {
     storage.set(key, stored);
     const { store } = freshStore();

@@ -2,6 +2,7 @@ import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { persistedAtom } from './persistedAtom';
+import { isStoredCity, isStoredCurrency } from './storedValues';
 
 export type SelectedCity = {
   name: string;
@@ -22,16 +23,10 @@ export type CityChoice = { name: string; id: string | number };
 export const DEFAULT_CITY: SelectedCity = Object.freeze({ name: 'Dubai', id: '1' });
 export const DEFAULT_CURRENCY: SelectedCurrency = Object.freeze({ name: 'AED', code: 'AED' });
 
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const isSelectedCity = (value: unknown): value is SelectedCity =>
-  isRecord(value) && typeof value.name === 'string' && typeof value.id === 'string';
-
+// A stored city whose id is not digits, or a currency not in the currency list's form, is the default.
+export const isSelectedCity = (value: unknown): value is SelectedCity => isStoredCity(value);
 export const isSelectedCurrency = (value: unknown): value is SelectedCurrency =>
-  isRecord(value) && typeof value.name === 'string' && typeof value.code === 'string';
+  isStoredCurrency(value);
 
 export const cityAtom = persistedAtom<SelectedCity>('city', DEFAULT_CITY, isSelectedCity);
 export const currencyAtom = persistedAtom<SelectedCurrency>(

@@ -141,6 +141,14 @@ describe('SearchMain', () => {
     expect(api.paths.at(-1)).toBe('en/1/search?search=au');
   });
 
+  it('sends at most the first 100 characters of a pasted text', async () => {
+    const { field } = await renderSearchMain();
+    fireEvent.changeText(field(), 'x'.repeat(10_000));
+    await advance(500);
+    expect(searches()).toEqual(['x'.repeat(100)]);
+    expect(field().props.value).toHaveLength(100);
+  });
+
   it('shows the typed text in bold at its first place, case sensitive', async () => {
     answers.au = { body: { data: [AUDI, RENAULT] } };
     const { field } = await renderSearchMain();

@@ -12,7 +12,7 @@ import { logEvent } from '@/api/analytics';
 import type { SearchMatch } from '@/api/types';
 import { useGetAppInstanceQuery, useGetSearchResultQuery } from '@/api/zarvoApi';
 import type { OtherStackParamList, RootStackParamList } from '@/app/navigation/routes';
-import { useCity } from '@/state';
+import { capSearchText, MAX_SEARCH_TEXT, useCity } from '@/state';
 import { BackArrowIcon } from '@/ui/icons';
 import { HStack, Input, Pressable } from '@/ui/kit';
 import { CloseIcon, SafeAreaWrapper } from '@/ui/widgets';
@@ -87,7 +87,8 @@ export function SearchMain() {
           <Input
             autoFocus
             value={typed}
-            onChangeText={setTyped}
+            onChangeText={(text) => setTyped(capSearchText(text))}
+            maxLength={MAX_SEARCH_TEXT}
             placeholder={t('placeholderMain')}
             placeholderTextColor="#8C98AB"
             color="#000"

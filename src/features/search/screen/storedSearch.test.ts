@@ -50,12 +50,29 @@ describe('readStoredSearch', () => {
     ['searchedValue', '{"value":"bmw","name":"bmw"}'],
     ['selectedTime', '"2031-05-05"'],
     ['selectedTime', '{"start":"2031-05-05","end":3}'],
+    ['selectedTime', '{"start":"2031-02-30","end":"2031-03-02"}'],
+    ['selectedTime', '{"start":"05/05/2031","end":"2031-05-07"}'],
+    ['selectedTime', '{"start":"2031-05-05","end":"2031-05-01"}'],
+    ['selectedTime', '{"start":"2031-05-05","end":"2031-05-05"}'],
+    ['selectedTime', '{"start":"2031-05-05","end":"13"}'],
+    ['selectedTime', '{"start":"2031-05-05","end":"0"}'],
+    ['selectedTime', '{"start":"2031-05-05","end":"soon"}'],
     ['monthsCount', '13'],
     ['monthsCount', '0'],
     ['monthsCount', 'many'],
   ])('ignores %s holding %s', (key, text) => {
     storage.set(key, text);
     expect(readStoredSearch()).toEqual(DEFAULTS);
+  });
+
+  it.each([
+    { start: '2031-05-05', end: '2031-05-06' },
+    { start: '2032-02-28', end: '2032-02-29' },
+    { start: '2031-05-05', end: '' },
+    { start: '2031-05-05', end: '12' },
+  ])('reads back the period %j', (period) => {
+    storage.set('selectedTime', JSON.stringify(period));
+    expect(readStoredSearch().selectedTime).toEqual(period);
   });
 
   it.each([0, Number.NaN])('takes an angle of %p as one month', (angle) => {

@@ -1,5 +1,5 @@
 import type { SearchMatch } from '@/api/types';
-import { storage, type RentalPeriod, type StorageKey } from '@/state';
+import { isMonthCount, isRentalPeriod, storage, type RentalPeriod, type StorageKey } from '@/state';
 import { END } from '../months';
 
 import { SUGGESTION_TYPES, type SearchSuggestion } from '../sections/suggestions';
@@ -50,11 +50,6 @@ function isSuggestion(value: unknown): value is SearchSuggestion {
   );
 }
 
-const isPeriod = (value: unknown): value is RentalPeriod =>
-  isRecord(value) && typeof value.start === 'string' && typeof value.end === 'string';
-
-const MONTH_COUNT = /^(?:[1-9]|1[0-2])$/;
-
 /** A stored JSON text that has the expected shape, else nothing. */
 function readJson<T>(key: StorageKey, isValid: (value: unknown) => value is T): T | undefined {
   const text = storage.getString(key);
@@ -82,8 +77,8 @@ export function readStoredSearch(): StoredSearch {
     suggestion: match
       ? ANY_CAR_SUGGESTION
       : (readJson('searchedValue', isSuggestion) ?? ANY_CAR_SUGGESTION),
-    selectedTime: readJson('selectedTime', isPeriod) ?? DEFAULT_DATE,
-    monthsCount: monthsCount && MONTH_COUNT.test(monthsCount) ? monthsCount : '1',
+    selectedTime: readJson('selectedTime', isRentalPeriod) ?? DEFAULT_DATE,
+    monthsCount: monthsCount !== undefined && isMonthCount(monthsCount) ? monthsCount : '1',
     circularStart: readAngle(),
   };
 }
