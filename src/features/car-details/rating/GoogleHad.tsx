@@ -26,7 +26,7 @@ export function GoogleHad({ score, feedback, bottom = false }: GoogleHadProps) {
           <Box bg="gray.100" rounded={30} p={2} mr={4}>
             <GoogleLogoIcon width={16} height={16} />
           </Box>
-          <Heading variant="S2" color="#000" mr={2}>
+          <Heading variant="S2" color="#000" mr={2} accessibilityRole="text">
             {scoreText(score)}
           </Heading>
           <Stars score={score} />
@@ -40,7 +40,7 @@ export function GoogleHad({ score, feedback, bottom = false }: GoogleHadProps) {
   return (
     <BoxCustom testID="review-score">
       <BoxCustom>
-        <Heading variant="S1" color="#000" mr={2}>
+        <Heading variant="S1" color="#000" mr={2} accessibilityRole="text">
           {scoreText(score)}
         </Heading>
         <Stars score={score} />

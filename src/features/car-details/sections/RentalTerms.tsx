@@ -52,7 +52,13 @@ function TermValue({ row }: { row: TermRow }) {
         onPress={() => void openAddress(row.value)}
         hitSlop={8}
       >
-        <Heading variant="H6" fontSize={15} color="primary.600" textAlign="right">
+        <Heading
+          variant="H6"
+          fontSize={15}
+          color="primary.600"
+          textAlign="right"
+          accessibilityRole="text"
+        >
           {VIEW_ON_MAP}
         </Heading>
       </Pressable>

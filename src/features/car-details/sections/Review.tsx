@@ -53,7 +53,7 @@ export function Review({
       </Center>
       <VStack space={2} pr={43} flex={1}>
         <BoxCustom>
-          <Heading variant="H6" fontSize={14} color="#000" flexShrink={1}>
+          <Heading variant="H6" fontSize={14} color="#000" flexShrink={1} accessibilityRole="text">
             {name}
           </Heading>
           <Text variant="captionF" color="gray.500">
@@ -61,7 +61,7 @@ export function Review({
           </Text>
         </BoxCustom>
         <HStack alignItems="center">
-          <Heading variant="S2" color="#000" mr={2}>
+          <Heading variant="S2" color="#000" mr={2} accessibilityRole="text">
             {rating === null || rating === undefined ? '' : String(rating)}
           </Heading>
           {score === undefined ? null : <Stars score={score} />}

@@ -43,6 +43,7 @@ export function Specifications({ car, order }: SpecificationsProps) {
             {field.value}
           </Text>
           <Heading
+            accessibilityRole="text"
             variant="H6"
             fontWeight="400"
             fontSize={14}
