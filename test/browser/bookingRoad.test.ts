@@ -1,0 +1,234 @@
+import type { Page } from 'playwright-core';
+
+import { CONTROL_BASE } from '../../local-api/src/config';
+
+import { saveScreenshot, startHarness, type Harness } from './harness';
+import { openSection, waitUntilStill } from './pageActions';
+import { apiPath, apiRequests, lastRequestId, queryOf, waitForRequest } from './requests';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness?.close());
+beforeEach(() => {
+  harness.api.control.faults.clear();
+  harness.api.control.log.clear();
+});
+
+const NOW = '2030-05-10T09:00:00';
+// A car with a three-day minimum, one with a 45-day minimum and monthly prices, one with WhatsApp.
+const THREE_DAY_CAR = 'Lamborghini Huracan EVO Spyder';
+const MONTHLY_CAR = 'Toyota Hiace';
+
+/** Injects a fault through the local API's own control API, as any client of it would. */
+async function injectFault(fault: object): Promise<void> {
+  const response = await fetch(`${harness.api.url}${CONTROL_BASE}/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(response.status).toBe(201);
+}
+
+/** From the Search tab's "Find" to the page of the car with `title`. */
+async function openCarFromList(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Find', exact: true }).click();
+  await page.getByTestId('car-card').first().waitFor();
+  const card = page.getByTestId('card-header').filter({ hasText: title }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('car-title').filter({ hasText: title }).waitFor();
+}
+
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+async function shownSheet(page: Page, name: string) {
+  const found = sheet(page, name);
+  await found.waitFor();
+  await waitUntilStill(found);
+  return found;
+}
+
+describe('the booking road in the browser', () => {
+  it('from a result card to a sent enquiry, through the minimum, new dates, phone errors and a failed send', async () => {
+    const { page, outsideRequests } = await harness.openApp({ now: NOW });
+    await page.getByTestId('tab-Search').click();
+    await openCarFromList(page, THREE_DAY_CAR);
+
+    // One day is below the car's three: the warning instead of the summary and the phone.
+    await page.getByRole('button', { name: 'Reserve', exact: true }).click();
+    const reserve = await shownSheet(page, 'Reserve');
+    await reserve.getByText('Minimum 3 days rental').waitFor();
+    expect(await reserve.getByLabel('Phone number').count()).toBe(0);
+    await saveScreenshot(page, 'booking-minimum');
+
+    // "Edit" opens the calendar over the parked sheet; "Done" brings the sheet back.
+    await reserve.getByRole('button', { name: 'Edit rental dates' }).click();
+    const calendar = await shownSheet(page, 'Choose rental dates');
+    await calendar.getByTestId('calendar.day_2030-05-12').click();
+    await calendar.getByTestId('calendar.day_2030-05-16').click();
+    const since = lastRequestId(harness);
+    await calendar.getByRole('button', { name: 'Done', exact: true }).click();
+    const calculation = await waitForRequest(harness, '/calculate-rental/102', () => true, {
+      since,
+    });
+    expect(queryOf(calculation)).toEqual({ start_date: '12-05-2030', end_date: '16-05-2030' });
+
+    const again = await shownSheet(page, 'Reserve');
+    await again.getByRole('heading', { name: 'Summary' }).waitFor();
+    await again.getByText('12 May - 16 May').waitFor();
+    await again.getByText(/^VAT Tax \(5%\)$/).waitFor();
+    await saveScreenshot(page, 'booking-summary');
+
+    // No digits, then too few.
+    const submit = again.getByRole('button', { name: 'Submit', exact: true });
+    await submit.click();
+    await page.getByText('Phone number is required').waitFor();
+    const phone = again.getByLabel('Phone number');
+    await phone.fill('12345');
+    await submit.click();
+    await page.getByText('Invalid number').waitFor();
+
+    // A valid number; the first send fails on the server.
+    await phone.fill('50 123-4567');
+    expect(await phone.inputValue()).toBe('501234567');
+    await injectFault({
+      path: 'form-inquiry/102',
+      method: 'POST',
+      preset: 'server-error',
+      times: 1,
+    });
+    await submit.click();
+    const wrong = await shownSheet(page, 'Something goes wrong');
+    await saveScreenshot(page, 'booking-failed');
+    await wrong.getByRole('button', { name: 'OK', exact: true }).click();
+    await wrong.waitFor({ state: 'hidden' });
+    expect(await phone.inputValue()).toBe('501234567');
+
+    await submit.click();
+    const success = await shownSheet(page, 'Request has been sent');
+    await saveScreenshot(page, 'booking-sent');
+    const sends = apiRequests(harness, '/form-inquiry/102');
+    expect(sends.map((entry) => entry.status)).toEqual([500, 200]);
+    expect(apiPath(sends[1])).toBe('en/1/AED/form-inquiry/102');
+    expect(Object.keys(sends[1].body as object)).toEqual([
+      'start_date',
+      'end_date',
+      'phone',
+      'api_key',
+      'hmac',
+      'period',
+    ]);
+    expect(sends[1].body).toMatchObject({
+      start_date: '12-05-2030',
+      end_date: '16-05-2030',
+      phone: '+971501234567',
+      period: null,
+    });
+    await success.getByRole('button', { name: 'OK', exact: true }).click();
+    await success.waitFor({ state: 'hidden' });
+    expect(await sheet(page, 'Reserve').count()).toBe(0);
+
+    // The page opened again finds the stored number.
+    await page.goBack();
+    await openCarFromList(page, THREE_DAY_CAR);
+    await page.getByRole('button', { name: 'Reserve', exact: true }).click();
+    const reopened = await shownSheet(page, 'Reserve');
+    expect(await reopened.getByLabel('Phone number').inputValue()).toBe('501234567');
+    await reopened.getByRole('button', { name: 'Country: United Arab Emirates +971' }).waitFor();
+
+    expect(outsideRequests).toEqual([]);
+  });
+
+  it('monthly: the months sheet refuses one month of a 45-day car, and two months post a monthly request', async () => {
+    const { page } = await harness.openApp({ now: NOW });
+    await page.getByTestId('tab-Search').click();
+    await openSection(page, 'When', 'When do you want to rent?');
+    await page.getByRole('tab', { name: 'Monthly', exact: true }).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await openCarFromList(page, MONTHLY_CAR);
+    await page.getByText('Price per month').first().waitFor();
+
+    await page.getByRole('button', { name: 'Reserve', exact: true }).click();
+    const reserve = await shownSheet(page, 'Reserve');
+    await reserve.getByText('Minimum 45 days rental').waitFor();
+    await reserve.getByRole('button', { name: 'Edit rental dates' }).click();
+
+    const months = await shownSheet(page, 'When do you want to rent?');
+    await months.getByText('Minimum 2 months rental').waitFor();
+    await months.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByText('You are not able to select less than 2 months for this car').waitFor();
+    await saveScreenshot(page, 'booking-months-minimum');
+    await months.getByRole('button', { name: 'One month more' }).click();
+    await months.getByText('Minimum 2 months rental').waitFor({ state: 'hidden' });
+    await months.getByRole('button', { name: 'Done', exact: true }).click();
+
+    const again = await shownSheet(page, 'Reserve');
+    await again.getByText(/· 2 months$/).waitFor();
+    await again.getByRole('heading', { name: 'Summary' }).waitFor();
+    await again.getByText('Payment as advance').waitFor();
+    await saveScreenshot(page, 'booking-monthly-summary');
+    await again.getByLabel('Phone number').fill('501234567');
+    await again.getByRole('button', { name: 'Submit', exact: true }).click();
+    await shownSheet(page, 'Request has been sent');
+
+    const [sent] = apiRequests(harness, '/monthly-request/116');
+    expect(apiPath(sent)).toBe('en/1/AED/monthly-request/116');
+    expect(sent.body).toEqual({
+      start_date: '10-05-2030',
+      end_date: '10-07-2030',
+      phone: '+971501234567',
+      api_key: expect.any(String),
+      hmac: expect.any(String),
+      period: 2,
+    });
+    expect(Object.keys(sent.body as object)).toEqual([
+      'start_date',
+      'end_date',
+      'phone',
+      'api_key',
+      'hmac',
+      'period',
+    ]);
+  });
+
+  it('WhatsApp: one tap, one request, and the chat page opens', async () => {
+    const { page, context } = await harness.openApp({ now: NOW });
+    await page.getByTestId('tab-Search').click();
+    await openCarFromList(page, THREE_DAY_CAR);
+    // The answer is held back, so the second tap lands while the first request runs.
+    await injectFault({ path: 'whatsapp-request/102', method: 'POST', delayMs: 1500, times: 1 });
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'WhatsApp', exact: true }).first().dblclick();
+    const chat = await opened;
+    await chat.waitForLoadState();
+    expect(chat.url()).toContain('/pages/whatsapp?car=102');
+    const sends = apiRequests(harness, '/whatsapp-request/102');
+    expect(sends).toHaveLength(1);
+    const [sent] = sends;
+    expect(apiPath(sent)).toBe('en/1/whatsapp-request/102');
+    expect(sent.body).toEqual({
+      start_date: '10-05-2030',
+      end_date: '11-05-2030',
+      api_key: expect.any(String),
+      hmac: expect.any(String),
+      rentalType: 'daily',
+    });
+    await chat.close();
+
+    // A server error: the toast, nothing opened.
+    await injectFault({
+      path: 'whatsapp-request/102',
+      method: 'POST',
+      preset: 'server-error',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'WhatsApp', exact: true }).first().click();
+    await page.getByText('Something went wrong').waitFor();
+    await saveScreenshot(page, 'booking-whatsapp-failed');
+    expect(context.pages()).toHaveLength(1);
+    expect(apiRequests(harness, '/whatsapp-request/102')).toHaveLength(2);
+  });
+});
