@@ -18,9 +18,10 @@ beforeEach(() => {
 });
 
 const NOW = '2030-05-10T09:00:00';
-// A car with a three-day minimum, one with a 45-day minimum and monthly prices, one with WhatsApp.
+// A car with a three-day minimum, one with a 45-day minimum and monthly prices, one of one day.
 const THREE_DAY_CAR = 'Lamborghini Huracan EVO Spyder';
 const MONTHLY_CAR = 'Toyota Hiace';
+const ONE_DAY_CAR = 'Lamborghini Urus Performante';
 
 /** Injects a fault through the local API's own control API, as any client of it would. */
 async function injectFault(fault: object): Promise<void> {
@@ -32,13 +33,24 @@ async function injectFault(fault: object): Promise<void> {
   expect(response.status).toBe(201);
 }
 
+/** The header of the car's card, the list scrolled by the mouse wheel until it is drawn. */
+async function cardOf(page: Page, title: string) {
+  const card = page.getByTestId('card-header').filter({ hasText: title }).first();
+  const area = await page.getByTestId('result-list').boundingBox();
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await page.mouse.move(area!.x + area!.width / 2, area!.y + area!.height / 2);
+    await page.mouse.wheel(0, area!.height / 2);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 /** From the Search tab's "Find" to the page of the car with `title`. */
 async function openCarFromList(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Find', exact: true }).click();
   await page.getByTestId('car-card').first().waitFor();
-  const card = page.getByTestId('card-header').filter({ hasText: title }).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await (await cardOf(page, title)).click();
   await page.getByTestId('car-title').filter({ hasText: title }).waitFor();
 }
 
@@ -53,9 +65,11 @@ async function shownSheet(page: Page, name: string) {
 
 describe('the booking road in the browser', () => {
   it('from a result card to a sent enquiry, through the minimum, new dates, phone errors and a failed send', async () => {
-    const { page, outsideRequests } = await harness.openApp({ now: NOW });
+    const { page, context, outsideRequests } = await harness.openApp({ now: NOW });
     await page.getByTestId('tab-Search').click();
     await openCarFromList(page, THREE_DAY_CAR);
+    await page.getByText('Price for 1 day').first().waitFor();
+    await saveScreenshot(page, 'booking-bar');
 
     // One day is below the car's three: the warning instead of the summary and the phone.
     await page.getByRole('button', { name: 'Reserve', exact: true }).click();
@@ -131,13 +145,15 @@ describe('the booking road in the browser', () => {
     await success.waitFor({ state: 'hidden' });
     expect(await sheet(page, 'Reserve').count()).toBe(0);
 
-    // The page opened again finds the stored number.
-    await page.goBack();
-    await openCarFromList(page, THREE_DAY_CAR);
-    await page.getByRole('button', { name: 'Reserve', exact: true }).click();
-    const reopened = await shownSheet(page, 'Reserve');
+    // A car page opened later, in a new tab of the same device, finds the stored number.
+    const later = await context.newPage();
+    await later.goto(`${harness.origin}/car/101`);
+    await later.getByTestId('car-title').filter({ hasText: ONE_DAY_CAR }).waitFor();
+    await later.getByRole('button', { name: 'Reserve', exact: true }).click();
+    const reopened = await shownSheet(later, 'Reserve');
     expect(await reopened.getByLabel('Phone number').inputValue()).toBe('501234567');
     await reopened.getByRole('button', { name: 'Country: United Arab Emirates +971' }).waitFor();
+    await saveScreenshot(later, 'booking-stored-phone');
 
     expect(outsideRequests).toEqual([]);
   });

@@ -66,7 +66,6 @@ export function Footer({
         )}
         {hourly ? null : (
           <ButtonCustom
-            flex={0}
             rounded={10}
             h={45}
             px={5}

@@ -205,7 +205,7 @@ export function ReserveModal({
               <ButtonCustom
                 textVariant="large"
                 styleVariant="dark"
-                flex={0}
+                flex={undefined}
                 mt={4}
                 mb={10}
                 isDisabled={sending}
@@ -240,7 +240,7 @@ function CalculationState({ failed, retry }: { failed: boolean; retry: () => voi
           <ButtonCustom
             textVariant="large"
             styleVariant="light"
-            flex={0}
+            flex={undefined}
             w="full"
             mt={4}
             onPress={retry}

@@ -23,6 +23,8 @@ export function PhoneField({ country, digits, onChangeDigits, onChangeCountry }:
       borderWidth={0}
       rounded={10}
       fontSize="sm"
+      color="#000"
+      placeholderTextColor="gray.500"
       mt={3}
       leftElement={<CountryPicker country={country} onChange={onChangeCountry} />}
       value={digits}
