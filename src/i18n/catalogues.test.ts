@@ -104,9 +104,9 @@ describe('catalogue key sets', () => {
     );
   });
 
-  it('has the 200 English keys, unique, 79 of them English-only', () => {
-    expect(englishKeys).toHaveLength(200);
-    expect(new Set(englishKeys).size).toBe(200);
+  it('has the 203 English keys, unique, 79 of them English-only', () => {
+    expect(englishKeys).toHaveLength(203);
+    expect(new Set(englishKeys).size).toBe(203);
     expect(englishKeys.filter(isEnglishOnly)).toHaveLength(79);
     // Every listed English-only key really exists (a typo would shrink the shared set silently).
     for (const key of ENGLISH_ONLY) expect(englishKeys).toContain(key);
@@ -122,7 +122,7 @@ describe('catalogue key sets', () => {
       const keys = keysOf(tree);
       expect(keys.filter((key) => !englishKeys.includes(key))).toEqual([]);
       expect([...keys].sort()).toEqual([...expected].sort());
-      expect(keys).toHaveLength(code === 'de' ? 120 : 121);
+      expect(keys).toHaveLength(code === 'de' ? 123 : 124);
     },
   );
 });

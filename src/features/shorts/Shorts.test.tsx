@@ -16,10 +16,17 @@ type Feeds = Record<string, StubReply>;
 let api: ReturnType<typeof stubApi>;
 
 /** Answers the feed's pages by rental type; every other request gets an empty answer. */
+const CATEGORIES = [
+  { slug: 'all-cars', name: 'All cars' },
+  { slug: 'suv', name: 'SUV' },
+];
+
 function serveFeeds(feeds: Feeds) {
   api = stubApi((path) => {
-    const match = /short-videos\/cars\/categories\/[^?]+\?.*rentalType=(\w+)/.exec(path);
-    return match ? (feeds[match[1]] ?? { body: { data: pageOf(1, 0, []) } }) : undefined;
+    if (path.endsWith('short-videos/cars/categories')) return { body: { data: CATEGORIES } };
+    const match = /short-videos\/cars\/categories\/([^?]+)\?.*rentalType=(\w+)/.exec(path);
+    if (match && feeds[`${match[2]}/${match[1]}`]) return feeds[`${match[2]}/${match[1]}`];
+    return match ? (feeds[match[2]] ?? { body: { data: pageOf(1, 0, []) } }) : undefined;
   });
 }
 
@@ -101,6 +108,64 @@ describe('the Shorts tab', () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(screen.queryByRole('button', { name: 'Close pricing' })).toBeNull();
+    expect(currentRoute()?.name).toBe('Start');
+  });
+});
+
+describe('the playlist', () => {
+  const press = async (name: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+  };
+  const rowNames = () =>
+    screen.queryAllByTestId('playlist-row').map((row) => row.props.accessibilityLabel);
+
+  it('opens on the feed with its car lit; tabs, chips and a pick move the feed', async () => {
+    serveFeeds({
+      daily: { body: { data: pageOf(1, 5, [11, 12]) } },
+      'daily/suv': { body: { data: pageOf(1, 1, [31]) } },
+      hourly: { body: { data: pageOf(1, 2, [21, 22]) } },
+    });
+    await openShorts({ carId: 12 });
+    await screen.findByText('Car 11');
+    await press('Open playlist');
+    expect(screen.getByRole('header', { name: 'Shorts Playlist' })).toBeTruthy();
+    expect(rowNames()).toEqual(['Car 11, from AED 100', 'Car 12, from AED 100']);
+    const lit = screen.getAllByTestId('playlist-row').map((row) => row.props.accessibilityState);
+    expect(lit).toEqual([{ selected: false }, { selected: true }]);
+    expect(screen.getByTestId('playlist-more')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SUV' })).toBeTruthy();
+
+    await press('SUV');
+    expect(await screen.findByText('Car 31')).toBeTruthy();
+    await press('Hourly');
+    expect(await screen.findByText('Car 21')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SUV' })).toBeNull();
+    expect(rowNames()).toEqual(['Car 21, AED 100', 'Car 22, AED 100']);
+    expect(screen.queryByTestId('playlist-more')).toBeNull();
+
+    await press('Car 22, AED 100');
+    // The playlist closes a moment after the pick.
+    await waitFor(() => expect(screen.queryByTestId('shorts-playlist')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(screen.getAllByText('PRICE PER HOUR').length).toBeGreaterThan(0);
+    expect(screen.getByText('Car 22')).toBeTruthy();
+  });
+
+  it('an empty playlist says so and offers a retry; hardware back closes it and leaves', async () => {
+    serveFeeds({ daily: { body: { data: pageOf(1, 1, [11]) } } });
+    await openShorts();
+    await screen.findByText('Car 11');
+    await press('Open playlist');
+    await press('Hourly');
+    expect(await screen.findByText('No videos here yet')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screen.queryByTestId('shorts-playlist')).toBeNull();
     expect(currentRoute()?.name).toBe('Start');
   });
 });

@@ -20,14 +20,16 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { ShortVideo } from '@/api/types';
 import { goBackOrHome } from '@/app/navigation/open';
 import type { TabParamList } from '@/app/navigation/routes';
-import { CALENDAR_VIEW, useDate } from '@/state';
-import { Button, Spinner, Text } from '@/ui/kit';
+import { CALENDAR_VIEW, useCurrency, useDate } from '@/state';
+import { Button, Hideable, Spinner, Text } from '@/ui/kit';
 import { WhiteBackArrowIcon } from '@/ui/icons';
 
 import { ShortsActionButton } from './item/ShortsActionButton';
 import { ShortsVideoItem } from './item/ShortsVideoItem';
 import { useShortsLogic } from './logic/useShortsLogic';
 import { addHardwareBackListener } from './player/hardwareBack';
+import { Playlist } from './playlist/Playlist';
+import { ActiveListSvg } from './screen/ActiveListSvg';
 import { shortsPeriodFor } from './screen/goDetails';
 
 /** Every item is one window high: paging, the size estimate and the page index use it. */
@@ -59,9 +61,11 @@ export function Shorts() {
     isPaused,
     setIsPaused,
     initialTab,
+    isDefaultFilters,
     isPlaylistVisible,
     handlePlaylistVisible,
   } = logic;
+  const { currency } = useCurrency();
 
   useAnimatedReaction(
     () => headerOpacity.value !== 0,
@@ -120,6 +124,8 @@ export function Shorts() {
     return handler;
   }, []);
 
+  const openPlaylist = useCallback(() => handlePlaylistVisible(true), [handlePlaylistVisible]);
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.y / H);
     setCurrentIndex((current) => (current === index ? current : index));
@@ -144,51 +150,82 @@ export function Shorts() {
 
   return (
     <View style={look.screen} testID="shorts-screen">
-      {feedStatus === 'ready' ? (
-        <FlashList
-          ref={feedListRef}
-          data={carsData}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          extraData={{ viewableItems, isPlaylistVisible, currentIndex, isPaused, initialTab }}
-          snapToInterval={H}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          disableIntervalMomentum
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          scrollEnabled={scrollEnabled}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onScrollBeginDrag={unsetPlayIcon}
-          onEndReached={onEndReachedShorts}
-          onEndReachedThreshold={0.5}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          testID="shorts-feed"
+      <Hideable hidden={isPlaylistVisible} style={look.screen}>
+        {feedStatus === 'ready' ? (
+          <FlashList
+            ref={feedListRef}
+            data={carsData}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            extraData={{ viewableItems, isPlaylistVisible, currentIndex, isPaused, initialTab }}
+            snapToInterval={H}
+            snapToAlignment="start"
+            decelerationRate="fast"
+            disableIntervalMomentum
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            scrollEnabled={scrollEnabled}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onScrollBeginDrag={unsetPlayIcon}
+            onEndReached={onEndReachedShorts}
+            onEndReachedThreshold={0.5}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            testID="shorts-feed"
+          />
+        ) : (
+          <View style={look.centre}>
+            {feedStatus === 'loading' ? (
+              <Spinner size="lg" color="#FFFFFF" accessibilityLabel={t('shorts.loading')} />
+            ) : (
+              <>
+                <Text style={look.message}>
+                  {feedStatus === 'error' ? t('shorts.loadError') : t('shorts.noVideos')}
+                </Text>
+                <Button onPress={retryFeed}>{t('shorts.retry')}</Button>
+              </>
+            )}
+          </View>
+        )}
+        <Animated.View
+          style={[look.header, { height: 60 + top, paddingTop: top }, headerStyle]}
+          pointerEvents={scrollEnabled ? 'box-none' : 'none'}
+        >
+          <ShortsActionButton onPress={goBack} label={t('shorts.back')}>
+            <WhiteBackArrowIcon />
+          </ShortsActionButton>
+          <ShortsActionButton
+            onPress={openPlaylist}
+            label={t('shorts.openPlaylist')}
+            styles={isDefaultFilters ? undefined : look.filtered}
+          >
+            <ActiveListSvg />
+          </ShortsActionButton>
+        </Animated.View>
+      </Hideable>
+      {isPlaylistVisible ? (
+        <Playlist
+          playlistCarsData={logic.playlistCarsData}
+          playListTotalCount={logic.playListTotalCount}
+          status={logic.playlistStatus}
+          onRetry={logic.retryPlaylist}
+          selectedTab={logic.selectedTab}
+          handleSelectTab={logic.handleSelectTab}
+          isHiddenCategories={logic.isHiddenCategories}
+          categoriesData={logic.categoriesData}
+          selectedCategory={logic.selectedCategory}
+          handleSelectCategory={logic.handleSelectCategory}
+          selectedCar={logic.selectedCar}
+          handleSelectCar={logic.handleSelectCar}
+          initialTab={logic.initialTab}
+          initialCategory={logic.initialCategory}
+          onEndReached={logic.onEndReached}
+          playlistRef={logic.playlistRef}
+          handlePlaylistVisible={handlePlaylistVisible}
+          currency={currency}
         />
-      ) : (
-        <View style={look.centre}>
-          {feedStatus === 'loading' ? (
-            <Spinner size="lg" color="#FFFFFF" accessibilityLabel={t('shorts.loading')} />
-          ) : (
-            <>
-              <Text style={look.message}>
-                {feedStatus === 'error' ? t('shorts.loadError') : t('shorts.noVideos')}
-              </Text>
-              <Button onPress={retryFeed}>{t('shorts.retry')}</Button>
-            </>
-          )}
-        </View>
-      )}
-      <Animated.View
-        style={[look.header, { height: 60 + top, paddingTop: top }, headerStyle]}
-        pointerEvents={scrollEnabled ? 'box-none' : 'none'}
-      >
-        <ShortsActionButton onPress={goBack} label={t('shorts.back')}>
-          <WhiteBackArrowIcon />
-        </ShortsActionButton>
-      </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -197,6 +234,7 @@ const look = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#21262D' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   message: { color: '#FFFFFF', textAlign: 'center' },
+  filtered: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   header: {
     position: 'absolute',
     top: 0,

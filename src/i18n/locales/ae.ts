@@ -134,6 +134,9 @@ export const ae: TranslatedCatalogue = {
     text: 'جرّب تغيير التواريخ أو معايير التصفية لعرض المزيد من السيارات المتاحة للإيجار',
   },
   shorts: {
+    playlistTitle: 'قائمة الفيديوهات القصيرة',
+    openPlaylist: 'فتح القائمة',
+    closePlaylist: 'إغلاق القائمة',
     back: 'رجوع',
     pricing: 'التسعير',
     details: 'التفاصيل',

@@ -134,6 +134,9 @@ export const cn: TranslatedCatalogue = {
     text: '请尝试更改日期或筛选条件，查看更多可租车辆',
   },
   shorts: {
+    playlistTitle: '短视频列表',
+    openPlaylist: '打开列表',
+    closePlaylist: '关闭列表',
     back: '返回',
     pricing: '价格',
     details: '详情',

@@ -134,6 +134,9 @@ export const de: TranslatedCatalogue = {
     text: 'Ändern Sie die Daten oder Filter, um weitere verfügbare Mietwagen zu sehen',
   },
   shorts: {
+    playlistTitle: 'Shorts-Playlist',
+    openPlaylist: 'Playlist öffnen',
+    closePlaylist: 'Playlist schließen',
     back: 'Zurück',
     pricing: 'Preise',
     details: 'Details',

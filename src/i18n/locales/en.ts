@@ -211,6 +211,9 @@ export const en = {
     text: 'Try to change dates or filter parameters to view more cars available for rent',
   },
   shorts: {
+    playlistTitle: 'Shorts Playlist',
+    openPlaylist: 'Open playlist',
+    closePlaylist: 'Close playlist',
     back: 'Back',
     pricing: 'Pricing',
     details: 'Details',

@@ -134,6 +134,9 @@ export const es: TranslatedCatalogue = {
     text: 'Prueba a cambiar las fechas o los filtros para ver más coches disponibles para alquilar',
   },
   shorts: {
+    playlistTitle: 'Lista de Shorts',
+    openPlaylist: 'Abrir lista',
+    closePlaylist: 'Cerrar lista',
     back: 'Atrás',
     pricing: 'Precios',
     details: 'Detalles',

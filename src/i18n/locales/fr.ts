@@ -134,6 +134,9 @@ export const fr: TranslatedCatalogue = {
     text: 'Modifiez les dates ou les filtres pour voir plus de voitures disponibles à la location',
   },
   shorts: {
+    playlistTitle: 'Playlist Shorts',
+    openPlaylist: 'Ouvrir la playlist',
+    closePlaylist: 'Fermer la playlist',
     back: 'Retour',
     pricing: 'Tarifs',
     details: 'Détails',

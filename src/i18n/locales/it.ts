@@ -134,6 +134,9 @@ export const it: TranslatedCatalogue = {
     text: 'Prova a cambiare le date o i filtri per vedere altre auto disponibili a noleggio',
   },
   shorts: {
+    playlistTitle: 'Playlist Shorts',
+    openPlaylist: 'Apri playlist',
+    closePlaylist: 'Chiudi playlist',
     back: 'Indietro',
     pricing: 'Prezzi',
     details: 'Dettagli',

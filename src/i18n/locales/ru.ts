@@ -134,6 +134,9 @@ export const ru: TranslatedCatalogue = {
     text: 'Измените даты или параметры фильтра, чтобы увидеть больше автомобилей в аренду',
   },
   shorts: {
+    playlistTitle: 'Плейлист Shorts',
+    openPlaylist: 'Открыть плейлист',
+    closePlaylist: 'Закрыть плейлист',
     back: 'Назад',
     pricing: 'Цены',
     details: 'Подробнее',

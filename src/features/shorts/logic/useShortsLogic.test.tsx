@@ -175,10 +175,13 @@ describe('paging', () => {
     expect(requests).toHaveLength(3);
   });
 
-  it('stops after an empty page even below the total', async () => {
+  it.each([
+    ['an empty page', []],
+    ['a page of cars already listed', [2, 3]],
+  ])('stops after %s even below the total', async (_, ids) => {
     await started(idsFrom(1, 3), 10);
     act(() => logic().onEndReachedShorts());
-    await answer(last(), pageOf(2, 10, []));
+    await answer(last(), pageOf(2, 10, ids));
     act(() => logic().onEndReachedShorts());
     expect(requests).toHaveLength(2);
   });

@@ -20,7 +20,7 @@ export type ChannelState = {
   pending: number;
   /** The last page-1 load of this list failed; the list is empty. */
   failed: boolean;
-  /** A page came back empty: there is nothing more to ask for. */
+  /** A page brought no new car: there is nothing more to ask for. */
   exhausted: boolean;
 };
 
@@ -134,7 +134,8 @@ export function useVideoChannel(
         pending: state.pending - 1,
         list,
         total: page.total,
-        exhausted: page.data.length === 0,
+        // A page with no car not already listed would be followed by more of the same.
+        exhausted: list.length === (replace ? 0 : state.list.length),
       });
       return list;
     },
