@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hiddenProps } from './hiddenProps';
+import { hiddenFromA11y } from '@/ui/kit';
+
 import { HEADER_HEIGHT, headerShift, headerShown } from './stickyShift';
 import { useShownOnScroll } from './useShownOnScroll';
 
@@ -20,7 +21,9 @@ export function StickyHeader({ scrollY, children }: StickyHeaderProps) {
     <Animated.View
       style={[styles.header, { height: HEADER_HEIGHT + top }, slide]}
       testID="sticky-header"
-      {...hiddenProps(!shown)}
+      // Off screen: out of the accessibility tree, the focus order and the touch targets.
+      pointerEvents={shown ? 'auto' : 'none'}
+      {...hiddenFromA11y(!shown)}
     >
       {children}
     </Animated.View>

@@ -31,8 +31,6 @@ export type ContentProps = {
   selectedTimeType: RentalType;
   initCalendarView?: CalendarView;
   refs: SectionRefs;
-  /** The car record's member names in the order the API sent them. */
-  memberOrder?: readonly string[];
 };
 
 const EMPTY = {};
@@ -61,7 +59,6 @@ export function Content({
   selectedTimeType,
   initCalendarView,
   refs,
-  memberOrder,
 }: ContentProps) {
   const { t } = useTranslation();
   const reviews = useGetReviewsListQuery(
@@ -116,7 +113,7 @@ export function Content({
         headingRef={refs.specifications}
         testID="heading-specifications"
       />
-      <Specifications car={car} order={memberOrder ?? car.member_order} />
+      <Specifications car={car} order={car.member_order} />
       {featuresOn(car) ? (
         <>
           <SectionHeading
