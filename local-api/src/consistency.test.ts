@@ -6,6 +6,8 @@ import type {
   PriceBounds,
   PricedModel,
 } from '../../src/api/types';
+import dayjs from 'dayjs';
+
 import { startServer, type RunningServer } from './server';
 import { api, qs } from './testing/client';
 
@@ -38,6 +40,7 @@ const CASES: [market: string, filters: Filters][] = [
   ['en/6/AED', DAILY],
 ];
 const DAILY_DATES = { start_date: '03-05-2030', end_date: '08-05-2030' };
+const START = dayjs('2030-05-03');
 
 async function get<T>(path: string): Promise<T> {
   const reply = await api<T>(running.port, path);
@@ -60,8 +63,9 @@ async function allPages(
   market: string,
   filters: Filters,
   undated = false,
+  dates: Filters = DAILY_DATES,
 ): Promise<{ cars: CarListing[]; first: CarListPage }> {
-  const extra = filters.rentalType === 'daily' && !undated ? DAILY_DATES : {};
+  const extra = filters.rentalType === 'daily' && !undated ? dates : {};
   const first = await get<CarListPage>(
     `${market}/car-list?${qs({ ...filters, ...extra, page: 1 })}`,
   );
@@ -119,15 +123,25 @@ describe.each(CASES)('%s with %j', (market, filters) => {
     }
   });
 
-  it('prices each model chip at the lowest price of its cars', async () => {
+  // The chips carry no dates: a chip is the lowest price any card of its model shows, whatever
+  // the dates (one rental length per day tier, 1 to 30 days).
+  it('prices each model chip at the lowest price its cars show in the list', async () => {
     const chips = await get<PricedModel[]>(`${market}/filters/model?${qs(filters)}`);
+    const lengths = filters.rentalType === 'daily' ? [1, 2, 3, 7, 14, 21, 30] : [1];
     for (const chip of chips) {
       const key = chip.type === 'model' ? 'model' : 'submodel';
-      const { cars } = await allPages(market, { ...filters, [key]: chip.slug }, true);
-      const prices = cars.map((car) => priceOf(car, filters.rentalType)).filter((p) => p > 0);
+      const shown: number[] = [];
+      for (const days of lengths) {
+        const dates = {
+          start_date: START.format('DD-MM-YYYY'),
+          end_date: START.add(days, 'day').format('DD-MM-YYYY'),
+        };
+        const { cars } = await allPages(market, { ...filters, [key]: chip.slug }, false, dates);
+        shown.push(...cars.map((car) => priceOf(car, filters.rentalType)).filter((p) => p > 0));
+      }
       expect({ chip: chip.slug, price: chip.price }).toEqual({
         chip: chip.slug,
-        price: Math.min(...prices),
+        price: Math.min(...shown),
       });
     }
   });

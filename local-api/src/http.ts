@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ALLOWED_HEADERS } from './config';
@@ -88,7 +89,36 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-/** Sends an answer; byte answers honour a single Range, so players can seek in clips. */
+// Generated media never change while the server runs: the start is their modification time.
+const STARTED = new Date(Math.floor(Date.now() / 1000) * 1000);
+const tags = new WeakMap<Uint8Array, string>();
+
+function entityTag(data: Uint8Array): string {
+  let tag = tags.get(data);
+  if (!tag) {
+    tag = `"${createHash('sha1').update(data).digest('base64url')}"`;
+    tags.set(data, tag);
+  }
+  return tag;
+}
+
+/** Whether the client's copy is the current one (If-None-Match first, else If-Modified-Since). */
+function isFresh(req: IncomingMessage, tag: string): boolean {
+  const match = req.headers['if-none-match'];
+  if (typeof match === 'string') {
+    return (
+      match.trim() === '*' ||
+      match.split(',').some((each) => each.trim().replace(/^W\//, '') === tag)
+    );
+  }
+  const since = Date.parse(String(req.headers['if-modified-since'] ?? ''));
+  return !Number.isNaN(since) && since >= STARTED.getTime();
+}
+
+/**
+ * Sends an answer. Byte answers carry validators, so a browser asks again cheaply (304), and
+ * honour a single Range, so players can seek in clips.
+ */
 export function send(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
   const base = corsHeaders(req);
   if (answer.kind === 'json') {
@@ -103,12 +133,20 @@ export function send(req: IncomingMessage, res: ServerResponse, answer: Answer):
     return;
   }
   const { data } = answer;
+  const tag = entityTag(data);
   const headers = {
     ...base,
     'content-type': answer.type,
     'accept-ranges': 'bytes',
     'cache-control': 'no-cache',
+    etag: tag,
+    'last-modified': STARTED.toUTCString(),
   };
+  if (answer.status === 200 && isFresh(req, tag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range && answer.status === 200 && (range[1] !== '' || range[2] !== '')) {
     const start = range[1] === '' ? Math.max(0, data.length - Number(range[2])) : Number(range[1]);

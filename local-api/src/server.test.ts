@@ -360,6 +360,28 @@ describe('media', () => {
     expect(reply.headers['content-type']).toBe(type);
   });
 
+  it.each(['/storage/cars/101/1.png', '/storage/videos/101/low.mp4'])(
+    'answers a repeat request for %s with 304, by its tag or by its date',
+    async (path) => {
+      const first = await call(running.port, 'GET', path);
+      const tag = String(first.headers.etag);
+      const date = String(first.headers['last-modified']);
+      expect(tag).toMatch(/^".+"$/);
+      expect(Date.parse(date)).not.toBeNaN();
+      const byTag = await call(running.port, 'GET', path, { headers: { 'if-none-match': tag } });
+      expect(byTag.status).toBe(304);
+      expect(byTag.text).toBe('');
+      const byDate = await call(running.port, 'GET', path, {
+        headers: { 'if-modified-since': date },
+      });
+      expect(byDate.status).toBe(304);
+      const stale = await call(running.port, 'GET', path, {
+        headers: { 'if-none-match': '"old"' },
+      });
+      expect(stale.status).toBe(200);
+    },
+  );
+
   it('serves a byte range of a clip', async () => {
     const reply = await call(running.port, 'GET', '/storage/videos/101/low.mp4', {
       headers: { range: 'bytes=4-11' },

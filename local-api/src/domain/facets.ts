@@ -15,6 +15,7 @@ import {
   type Facet,
   type Market,
 } from './matching';
+import { convert } from './money';
 import type { CarQuery } from './query';
 import { toListing } from './records';
 
@@ -80,15 +81,27 @@ export function priceBounds(seed: Seed, market: Market, query: CarQuery): PriceB
 }
 
 /**
+ * The lowest price a car gets for the query's rental type. The chips request carries no dates,
+ * so for a daily rental it is the cheapest day tier: a chip's "from" never stands above a card
+ * of its model, whatever dates the list shows.
+ */
+function lowestPrice(car: CarSeed, market: Market, query: CarQuery): number {
+  if (query.rentalType !== 'daily' || !car.daily) return rentalPrice(car, market, query);
+  const tiers = car.daily.filter((price): price is number => price !== null && price > 0);
+  return tiers.length ? convert(Math.min(...tiers), market.currency) : 0;
+}
+
+/**
  * Model chips: the sub-models of the chosen model, or else the models (of the chosen brand)
- * that have a priced car for the current filters, each with its lowest price.
+ * that have a priced car for the current filters, each with its lowest price in the list's
+ * currency.
  */
 export function modelChips(seed: Seed, market: Market, query: CarQuery): PricedModel[] {
   const cars = matchingCars(seed, market, query, ['submodel']);
   const lowest = (pick: (car: CarSeed) => string | null, slug: string) => {
     const prices = cars
       .filter((car) => pick(car) === slug)
-      .map((car) => rentalPrice(car, market, query))
+      .map((car) => lowestPrice(car, market, query))
       .filter((price) => price > 0);
     return prices.length ? Math.min(...prices) : 0;
   };

@@ -22,12 +22,13 @@ function clamp(v: number): number {
   return Math.max(0, Math.min(255, Math.round(v)));
 }
 
-/** BT.601 studio range, which keeps every sample off 0 and 255. */
-function toYuv(width: number, height: number, paint: Painter): YuvFrame {
-  const y = new Uint8Array(width * height);
-  const cb = new Uint8Array((width / 2) * (height / 2));
-  const cr = new Uint8Array((width / 2) * (height / 2));
-  for (let row = 0; row < height; row += 2) {
+/**
+ * BT.601 studio range, which keeps every sample off 0 and 255. Writes rows `from` (even) up to
+ * `to` of `frame` from `paint`.
+ */
+function paintYuv(frame: YuvFrame, width: number, from: number, to: number, paint: Painter) {
+  const { y, cb, cr } = frame;
+  for (let row = from; row < to; row += 2) {
     for (let col = 0; col < width; col += 2) {
       let sumB = 0;
       let sumR = 0;
@@ -45,20 +46,38 @@ function toYuv(width: number, height: number, paint: Painter): YuvFrame {
       cr[at] = clamp(sumR / 4);
     }
   }
-  return { y, cb, cr };
 }
 
-/** A few seconds of a car picture with a progress bar filling along the bottom edge. */
+const BAR_HEIGHT = 8;
+
+// Clips depend only on the colour and the size: every server of the process shares them.
+const made = new Map<string, Uint8Array>();
+
+/**
+ * A few seconds of a car picture with a progress bar filling along the bottom edge. The car is
+ * painted once; each frame repaints only the bar's rows.
+ */
 export function renderClip(color: string, size: ClipSize): Uint8Array {
+  const key = `${color}:${size.width}x${size.height}`;
+  const known = made.get(key);
+  if (known) return known;
   const { width, height } = size;
   const car = carPainter(width, height, hexToRgb(color));
+  const base: YuvFrame = {
+    y: new Uint8Array(width * height),
+    cb: new Uint8Array((width / 2) * (height / 2)),
+    cr: new Uint8Array((width / 2) * (height / 2)),
+  };
+  paintYuv(base, width, 0, height, car);
   const count = FPS * SECONDS;
   const frames: YuvFrame[] = [];
   for (let i = 0; i < count; i += 1) {
     const filled = Math.round((width * (i + 1)) / count);
-    frames.push(
-      toYuv(width, height, (x, yy) => (yy >= height - 8 && x < filled ? BAR : car(x, yy))),
-    );
+    const frame = { y: base.y.slice(), cb: base.cb.slice(), cr: base.cr.slice() };
+    paintYuv(frame, width, height - BAR_HEIGHT, height, (x, yy) => (x < filled ? BAR : car(x, yy)));
+    frames.push(frame);
   }
-  return muxMp4(encodeClip(frames, width, height), FPS);
+  const clip = muxMp4(encodeClip(frames, width, height), FPS);
+  made.set(key, clip);
+  return clip;
 }
