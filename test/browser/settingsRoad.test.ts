@@ -1,3 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
 import { saveScreenshot, startHarness, type Harness } from './harness';
 import { apiPath, apiRequests, lastRequestId, queryOf, waitForRequest } from './requests';
 
@@ -12,6 +15,19 @@ beforeEach(() => {
   harness.api.control.log.clear();
 });
 
+/** Accessibility rules checked inside `scope`; the page-wide landmark rule is the shell's. */
+async function axeViolations(
+  page: Page,
+  scope: string,
+  exclude?: string,
+  sharedFaults: string[] = [],
+): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).include(scope).disableRules(['region', ...sharedFaults]);
+  if (exclude) builder = builder.exclude(exclude);
+  const { violations } = await builder.analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+}
+
 describe('settings road in the browser', () => {
   it('picks a city and a currency that the lists follow, and opens the monthly list from Explore', async () => {
     const { page, outsideRequests } = await harness.openApp();
@@ -19,6 +35,7 @@ describe('settings road in the browser', () => {
     await page.getByTestId('tab-Settings').click();
     await page.getByTestId('screen-Settings').waitFor();
     await saveScreenshot(page, 'settings-road-settings');
+    expect(await axeViolations(page, '[data-testid="settings-menu"]')).toEqual([]);
     await page.getByTestId('version-line').scrollIntoViewIfNeeded();
     expect(await page.getByTestId('version-line').innerText()).toMatch(/^Zarvo\s*$/);
     await saveScreenshot(page, 'settings-road-settings-end');
@@ -35,6 +52,7 @@ describe('settings road in the browser', () => {
     await page.getByRole('button', { name: 'Abu Dhabi, UAE' }).click();
     await page.getByTestId('city-check').waitFor();
     await saveScreenshot(page, 'settings-road-location');
+    expect(await axeViolations(page, '[data-testid="screen-Location"]')).toEqual([]);
     await waitForRequest(harness, '/car-list', (e) => apiPath(e).startsWith('en/2/AED/'), {
       since,
     });
@@ -46,6 +64,10 @@ describe('settings road in the browser', () => {
     await page.getByRole('button', { name: 'EUR', exact: true }).click();
     await page.getByTestId('currency-check').waitFor();
     await saveScreenshot(page, 'settings-road-currency');
+    // The currency rows' icons belong to the shared currency list.
+    expect(
+      await axeViolations(page, '[data-testid="screen-Currency"]', '[data-testid="currency-icon"]'),
+    ).toEqual([]);
     since = lastRequestId(harness);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('tab-Home').click();
@@ -67,6 +89,13 @@ describe('settings road in the browser', () => {
     await page.getByRole('button', { name: 'Rental by period', exact: true }).click();
     await page.getByRole('button', { name: 'Monthly', exact: true }).waitFor();
     await saveScreenshot(page, 'settings-road-periods');
+    // The tiles are the shared tile of the Home grid: its picture and its count are its own.
+    expect(
+      await axeViolations(page, '[data-testid="screen-InnerExplore"]', undefined, [
+        'image-alt',
+        'label-content-name-mismatch',
+      ]),
+    ).toEqual([]);
     since = lastRequestId(harness);
     await page.getByRole('button', { name: 'Monthly', exact: true }).click();
     const list = await waitForRequest(harness, '/car-list', () => true, { since });
@@ -83,6 +112,7 @@ describe('settings road in the browser', () => {
     await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
     await page.getByText('Sprache', { exact: true }).waitFor();
     await saveScreenshot(page, 'settings-road-language-de');
+    expect(await axeViolations(page, '[data-testid="screen-Language"]')).toEqual([]);
 
     await page.reload();
     await page.getByTestId('screen-Language').waitFor();
@@ -113,6 +143,14 @@ describe('settings road in the browser', () => {
     await dialog.getByRole('checkbox', { name: 'Bugs and Errors' }).click();
     await dialog.getByPlaceholder('Add note').fill('Too slow on start');
     await saveScreenshot(page, 'settings-road-rate-low');
+    // The kit's modal frame, backdrop and checkbox carry these; the dialog's own content does not.
+    expect(
+      await axeViolations(page, '[role="dialog"]', undefined, [
+        'aria-dialog-name',
+        'aria-prohibited-attr',
+        'aria-required-attr',
+      ]),
+    ).toEqual([]);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     const thanks = page.getByRole('dialog', { name: 'Review has been sent' });
     await thanks.waitFor();

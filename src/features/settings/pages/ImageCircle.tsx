@@ -1,4 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
+import { View } from 'react-native';
 
 export type ImageCircleProps = {
   source: ImageProps['source'];
@@ -7,15 +8,17 @@ export type ImageCircleProps = {
   height?: number;
 };
 
-/** A round picture. */
+/** A round picture; decoration only, its row carries the name. */
 export function ImageCircle({ source, alt, width = 30, height = 30 }: ImageCircleProps) {
   return (
-    <Image
-      source={source}
-      alt={alt}
-      accessibilityIgnoresInvertColors
-      style={{ width, height, borderRadius: 30 }}
-      contentFit="cover"
-    />
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <Image
+        source={source}
+        alt={alt}
+        accessibilityIgnoresInvertColors
+        style={{ width, height, borderRadius: 30 }}
+        contentFit="cover"
+      />
+    </View>
   );
 }

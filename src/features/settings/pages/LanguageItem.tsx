@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HStack, Pressable, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
@@ -36,12 +36,15 @@ export function LanguageItem({
       onPress={() => onPress({ code: languageKey, name: languageName })}
     >
       <HStack alignItems="center" space="15px">
-        <Image
-          source={languageSource ? { uri: getImage(languageSource) } : undefined}
-          style={[styles.icon, !isActive && styles.inactive]}
-          tintColor={isActive ? undefined : '#8C98AB'}
-          accessibilityIgnoresInvertColors
-        />
+        {/* Decoration: the row carries the name. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Image
+            source={languageSource ? { uri: getImage(languageSource) } : undefined}
+            style={[styles.icon, !isActive && styles.inactive]}
+            tintColor={isActive ? undefined : '#8C98AB'}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
         <Text fontSize="sm" color={isActive ? 'primary.600' : 'gray.500'}>
           {languageName}
         </Text>
