@@ -1,3 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
 import { saveScreenshot, startHarness, type Harness } from './harness';
 import { apiPath, apiRequests, lastRequestId, queryOf, waitForRequest } from './requests';
 
@@ -39,6 +42,18 @@ async function carDetailRequest(since: number) {
   }
 }
 
+/** Controls without a name and pictures without a text alternative inside `selector`. */
+async function unnamed(page: Page, selector: string) {
+  const result = await new AxeBuilder({ page })
+    .include(selector)
+    .withRules(['button-name', 'image-alt', 'label', 'link-name', 'svg-img-alt'])
+    .analyze();
+  return result.violations.map((violation) => [
+    violation.id,
+    violation.nodes.map((node) => node.html),
+  ]);
+}
+
 describe('Home road in the browser', () => {
   it('fills Home, opens a car on the Home period, comes back to the top, then the brands list', async () => {
     const { page, outsideRequests } = await harness.openApp({ now: NOW });
@@ -74,6 +89,7 @@ describe('Home road in the browser', () => {
     expect(apiRequests(harness, '/car-brands-list').map(apiPath)).toEqual(['en/1/car-brands-list']);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'home-top');
+    expect(await unnamed(page, '[data-testid="home-scroll"]')).toEqual([]);
 
     const scroll = page.getByTestId('home-scroll');
     await page.getByTestId('strip-luxury').scrollIntoViewIfNeeded();
@@ -108,6 +124,7 @@ describe('Home road in the browser', () => {
     await page.getByPlaceholder('Search a brand').fill('bm');
     await page.getByText('1 brands').waitFor();
     await saveScreenshot(page, 'home-brands-bm');
+    expect(await unnamed(page, '[data-testid="screen-Brands"]')).toEqual([]);
     const beforeList = lastRequestId(harness);
     await page
       .getByTestId('screen-Brands')

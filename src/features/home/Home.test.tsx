@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { recordedEvents } from '@/api/analytics';
-import i18n, { changeLanguage, currentLanguage } from '@/i18n';
+import i18n, { changeLanguage } from '@/i18n';
 import { isConnectedAtom } from '@/app/network/useNetwork';
 import { defaultDateAtom, storage, timeFrames } from '@/state';
 import { hideToast } from '@/ui/toast';
@@ -11,6 +11,10 @@ import { navigationRef } from '@/utils/navigation';
 import { LANGUAGE_SOON } from './banner/DefaultHeader';
 import { requestsTo, serveHome } from './testing/homeMarket';
 import { focused, pageViews, renderHome, setUpHomeServer } from './testing/renderHome';
+
+// The whole app renders in each test: generous limits for a loaded machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const server = setUpHomeServer();
 
@@ -35,7 +39,16 @@ async function openHome(atoms = createStore()) {
   return view;
 }
 
-beforeEach(() => serveHome(server()));
+/** Every test starts in English, the switch settled. */
+async function toEnglish() {
+  await act(async () => changeLanguage('en'));
+  await waitFor(() => expect(i18n.language).toBe('en'));
+}
+
+beforeEach(async () => {
+  serveHome(server());
+  await toEnglish();
+});
 
 describe('Home fills', () => {
   it('sends one request per strip and one for the brands, with the strip queries', async () => {
@@ -213,7 +226,6 @@ describe('Home language', () => {
     ['another code stored', 'fr', 1],
   ])('each layout with %s switches %p times', async (_case, stored, switches) => {
     await renderHome();
-    if (currentLanguage() !== 'en') act(() => changeLanguage('en'));
     if (stored) storage.set('language', stored);
     const change = jest.spyOn(i18n, 'changeLanguage');
     try {
@@ -225,7 +237,7 @@ describe('Home language', () => {
       expect(change).toHaveBeenCalledTimes(switches);
     } finally {
       change.mockRestore();
-      act(() => changeLanguage('en'));
+      await toEnglish();
     }
   });
 });

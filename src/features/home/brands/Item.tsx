@@ -79,6 +79,8 @@ export function Item({
           <Image
             source={iconUri ? { uri: iconUri } : null}
             contentFit="contain"
+            // The name beside it says what it is.
+            accessibilityLabel=""
             style={styles.icon}
           />
         )}

@@ -27,7 +27,13 @@ export function BrandItem({ brand, onBrandClick }: Props) {
       onPress={() => onBrandClick(brand.slug, brand.name)}
     >
       <Box flexDirection="row" alignItems="center" flexShrink={1}>
-        <Image source={uri ? { uri } : null} contentFit="contain" style={styles.icon} />
+        <Image
+          source={uri ? { uri } : null}
+          contentFit="contain"
+          // The name beside it says what it is.
+          accessibilityLabel=""
+          style={styles.icon}
+        />
         <Text variant="small" color="#000" ml="22px" isTruncated>
           {brand.name}
         </Text>

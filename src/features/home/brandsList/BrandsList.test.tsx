@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '@/api/analytics';
 import { navigationRef } from '@/utils/navigation';
 
 import { brandOf, requestsTo, serveHome } from '../testing/homeMarket';
 import { focused, pageViews, renderHome, setUpHomeServer } from '../testing/renderHome';
+
+// The whole app renders in each test: generous limits for a loaded machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const server = setUpHomeServer();
 

@@ -58,7 +58,7 @@ export function ImageWithSkeleton({ title, img, w, h }: ImageWithSkeletonProps) 
         <Image
           key={reloadCount}
           testID="tile-picture"
-          alt={title}
+          accessibilityLabel={title}
           source={{ uri }}
           contentFit="cover"
           style={{ width: w, height: isLoading ? 0 : h, borderRadius: 10 }}
