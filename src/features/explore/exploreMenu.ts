@@ -3,8 +3,9 @@ import type { MenuRow } from '@/features/settings/menu/MenuRow';
 
 import { ExploreAllCarsIcon, ExploreBodyTypesIcon } from './ExploreIcons';
 
-// Titled once, before any stored language applies: the menu reads in English in every language.
-const { t } = i18n;
+// The menu reads in English in every language. Its module may load after a stored language has
+// been applied (a lazy chunk on the web), so English is asked for by name.
+const t = i18n.getFixedT('en');
 
 /** The five rows of the Explore menu. */
 export const exploreMenu: readonly MenuRow[] = Object.freeze([
