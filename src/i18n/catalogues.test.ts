@@ -104,9 +104,9 @@ describe('catalogue key sets', () => {
     );
   });
 
-  it('has the 203 English keys, unique, 79 of them English-only', () => {
-    expect(englishKeys).toHaveLength(203);
-    expect(new Set(englishKeys).size).toBe(203);
+  it('has the 204 English keys, unique, 79 of them English-only', () => {
+    expect(englishKeys).toHaveLength(204);
+    expect(new Set(englishKeys).size).toBe(204);
     expect(englishKeys.filter(isEnglishOnly)).toHaveLength(79);
     // Every listed English-only key really exists (a typo would shrink the shared set silently).
     for (const key of ENGLISH_ONLY) expect(englishKeys).toContain(key);
@@ -122,7 +122,7 @@ describe('catalogue key sets', () => {
       const keys = keysOf(tree);
       expect(keys.filter((key) => !englishKeys.includes(key))).toEqual([]);
       expect([...keys].sort()).toEqual([...expected].sort());
-      expect(keys).toHaveLength(code === 'de' ? 123 : 124);
+      expect(keys).toHaveLength(code === 'de' ? 124 : 125);
     },
   );
 });

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { Navigation } from '@/app/Navigation';
 import { stubApi, type StubReply } from '@/features/search/testing/apiStub';
-import { defaultDateAtom, shortsDateAtom, timeFrames, type RentalPeriod } from '@/state';
+import { defaultDateAtom, shortsDateAtom, storage, timeFrames, type RentalPeriod } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 
 import { clearPlayers, players } from '../../../test/jest/mocks/expoVideo';
@@ -109,6 +109,22 @@ describe('the Shorts tab', () => {
     });
     expect(screen.queryByRole('button', { name: 'Close pricing' })).toBeNull();
     expect(currentRoute()?.name).toBe('Start');
+  });
+});
+
+describe('the swipe tip', () => {
+  afterEach(() => storage.delete('tipCountaa'));
+
+  it("shows when the first clip ends and stops the feed's videos until it closes", async () => {
+    serveFeeds({ daily: { body: { data: pageOf(1, 2, [11, 12]) } } });
+    await openShorts();
+    await screen.findByText('Car 11');
+    const player = players[0];
+    await waitFor(() => expect(player.playing).toBe(true));
+    await act(async () => player.emit('playToEnd'));
+    expect(screen.getByTestId('shorts-swipe-tip')).toBeTruthy();
+    expect(player.playing).toBe(false);
+    expect(storage.getString('tipCountaa')).toBe('1');
   });
 });
 

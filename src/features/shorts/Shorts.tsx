@@ -13,6 +13,7 @@ import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
+  withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -31,6 +32,10 @@ import { addHardwareBackListener } from './player/hardwareBack';
 import { Playlist } from './playlist/Playlist';
 import { ActiveListSvg } from './screen/ActiveListSvg';
 import { shortsPeriodFor } from './screen/goDetails';
+import { PageDots } from './screen/PageDots';
+import { pageIndexOf } from './screen/pageDots';
+import { SwipeAnimation } from './screen/SwipeAnimation';
+import { useSwipeAnimationTip } from './screen/useSwipeAnimationTip';
 
 /** Every item is one window high: paging, the size estimate and the page index use it. */
 const H = Dimensions.get('window').height;
@@ -49,6 +54,8 @@ export function Shorts() {
   const headerOpacity = useSharedValue(1);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
+  const isScrolling = useSharedValue(0);
+  const { isTipVisible, closeTip, showSwipeTip } = useSwipeAnimationTip();
 
   const {
     carsData,
@@ -126,10 +133,31 @@ export function Shorts() {
 
   const openPlaylist = useCallback(() => handlePlaylistVisible(true), [handlePlaylistVisible]);
 
+  const tipHandlers = useRef(new Map<number, () => void>());
+  const tipFor = useCallback(
+    (index: number) => {
+      let handler = tipHandlers.current.get(index);
+      if (!handler) {
+        handler = () => showSwipeTip(index);
+        tipHandlers.current.set(index, handler);
+      }
+      return handler;
+    },
+    [showSwipeTip],
+  );
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.y / H);
+    const index = pageIndexOf(event.nativeEvent.contentOffset.y, H);
     setCurrentIndex((current) => (current === index ? current : index));
   }, []);
+  const handleScrollBeginDrag = useCallback(() => {
+    unsetPlayIcon();
+    isScrolling.set(withTiming(1, { duration: 500 }));
+  }, [unsetPlayIcon, isScrolling]);
+  // Each drag end sets its own timer; none is cancelled.
+  const handleScrollEndDrag = useCallback(() => {
+    setTimeout(() => isScrolling.set(0), 2000);
+  }, [isScrolling]);
 
   const renderItem: ListRenderItem<ShortVideo> = ({ item, index }) => (
     <ShortsVideoItem
@@ -139,11 +167,12 @@ export function Shorts() {
       videoSources={item.videos}
       availabilityLabel={item.availability_label}
       rentalType={initialTab}
-      isInView={!isPlaylistVisible && viewableItems.includes(item.product.car_id)}
+      isInView={!isTipVisible && !isPlaylistVisible && viewableItems.includes(item.product.car_id)}
       isPaused={isPaused}
       setIsPaused={setIsPaused}
       headerOpacity={headerOpacity}
       onDetailsClick={detailsFor(item.product.car_id)}
+      showSwipeTip={tipFor(index)}
       hasPlayer={Math.abs(index - currentIndex) <= 1}
     />
   );
@@ -157,7 +186,14 @@ export function Shorts() {
             data={carsData}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            extraData={{ viewableItems, isPlaylistVisible, currentIndex, isPaused, initialTab }}
+            extraData={{
+              viewableItems,
+              isPlaylistVisible,
+              isTipVisible,
+              currentIndex,
+              isPaused,
+              initialTab,
+            }}
             snapToInterval={H}
             snapToAlignment="start"
             decelerationRate="fast"
@@ -167,13 +203,17 @@ export function Shorts() {
             scrollEnabled={scrollEnabled}
             scrollEventThrottle={16}
             onScroll={onScroll}
-            onScrollBeginDrag={unsetPlayIcon}
+            onScrollBeginDrag={handleScrollBeginDrag}
+            onScrollEndDrag={handleScrollEndDrag}
             onEndReached={onEndReachedShorts}
             onEndReachedThreshold={0.5}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
             testID="shorts-feed"
           />
+        ) : null}
+        {feedStatus === 'ready' ? (
+          <PageDots total={logic.totalCarsCount} current={currentIndex} isScrolling={isScrolling} />
         ) : (
           <View style={look.centre}>
             {feedStatus === 'loading' ? (
@@ -226,6 +266,7 @@ export function Shorts() {
           currency={currency}
         />
       ) : null}
+      {isTipVisible ? <SwipeAnimation onClose={closeTip} /> : null}
     </View>
   );
 }

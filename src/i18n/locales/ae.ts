@@ -134,6 +134,7 @@ export const ae: TranslatedCatalogue = {
     text: 'جرّب تغيير التواريخ أو معايير التصفية لعرض المزيد من السيارات المتاحة للإيجار',
   },
   shorts: {
+    swipeTip: 'اسحب لأعلى للسيارة التالية',
     playlistTitle: 'قائمة الفيديوهات القصيرة',
     openPlaylist: 'فتح القائمة',
     closePlaylist: 'إغلاق القائمة',

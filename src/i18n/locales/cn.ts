@@ -134,6 +134,7 @@ export const cn: TranslatedCatalogue = {
     text: '请尝试更改日期或筛选条件，查看更多可租车辆',
   },
   shorts: {
+    swipeTip: '向上滑动查看下一辆车',
     playlistTitle: '短视频列表',
     openPlaylist: '打开列表',
     closePlaylist: '关闭列表',

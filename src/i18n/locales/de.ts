@@ -134,6 +134,7 @@ export const de: TranslatedCatalogue = {
     text: 'Ändern Sie die Daten oder Filter, um weitere verfügbare Mietwagen zu sehen',
   },
   shorts: {
+    swipeTip: 'Nach oben wischen für das nächste Auto',
     playlistTitle: 'Shorts-Playlist',
     openPlaylist: 'Playlist öffnen',
     closePlaylist: 'Playlist schließen',

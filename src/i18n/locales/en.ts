@@ -211,6 +211,7 @@ export const en = {
     text: 'Try to change dates or filter parameters to view more cars available for rent',
   },
   shorts: {
+    swipeTip: 'Swipe up for the next car',
     playlistTitle: 'Shorts Playlist',
     openPlaylist: 'Open playlist',
     closePlaylist: 'Close playlist',

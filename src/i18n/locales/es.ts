@@ -134,6 +134,7 @@ export const es: TranslatedCatalogue = {
     text: 'Prueba a cambiar las fechas o los filtros para ver más coches disponibles para alquilar',
   },
   shorts: {
+    swipeTip: 'Desliza hacia arriba para el siguiente coche',
     playlistTitle: 'Lista de Shorts',
     openPlaylist: 'Abrir lista',
     closePlaylist: 'Cerrar lista',

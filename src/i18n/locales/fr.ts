@@ -134,6 +134,7 @@ export const fr: TranslatedCatalogue = {
     text: 'Modifiez les dates ou les filtres pour voir plus de voitures disponibles à la location',
   },
   shorts: {
+    swipeTip: 'Balayez vers le haut pour la voiture suivante',
     playlistTitle: 'Playlist Shorts',
     openPlaylist: 'Ouvrir la playlist',
     closePlaylist: 'Fermer la playlist',

@@ -134,6 +134,7 @@ export const it: TranslatedCatalogue = {
     text: 'Prova a cambiare le date o i filtri per vedere altre auto disponibili a noleggio',
   },
   shorts: {
+    swipeTip: "Scorri verso l'alto per la prossima auto",
     playlistTitle: 'Playlist Shorts',
     openPlaylist: 'Apri playlist',
     closePlaylist: 'Chiudi playlist',

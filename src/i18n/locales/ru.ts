@@ -134,6 +134,7 @@ export const ru: TranslatedCatalogue = {
     text: 'Измените даты или параметры фильтра, чтобы увидеть больше автомобилей в аренду',
   },
   shorts: {
+    swipeTip: 'Проведите вверх, чтобы увидеть следующую машину',
     playlistTitle: 'Плейлист Shorts',
     openPlaylist: 'Открыть плейлист',
     closePlaylist: 'Закрыть плейлист',
