@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
@@ -63,6 +64,14 @@ describe('car page in the browser', () => {
     await page.getByRole('heading', { name: 'Rental pricing', exact: true }).waitFor();
     await expect(page.getByTestId('pricing').innerText()).resolves.toContain('Price per day');
     await saveScreenshot(page, 'car-page-daily');
+    // The page's own parts pass the audit; the carousel and the booking bar come from their own
+    // features, whose findings stand apart.
+    const audit = await new AxeBuilder({ page })
+      .include('[data-testid="car-details"]')
+      .exclude('[data-testid="carousel"]')
+      .exclude('button[aria-label^="Price for"]')
+      .analyze();
+    expect(audit.violations.map((violation) => violation.id)).toEqual([]);
 
     // At the top the sticky header is above the screen.
     const header = page.getByTestId('sticky-header');

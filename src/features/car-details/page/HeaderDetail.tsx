@@ -18,7 +18,8 @@ export function HeaderDetail({ title, brandIcon }: HeaderDetailProps) {
           source={{ uri: getImage(brandIcon) }}
           style={{ width: 48, height: 48 }}
           contentFit="contain"
-          accessible={false}
+          // Beside the title, the brand's mark says nothing more.
+          accessibilityLabel=""
           testID="car-brand-icon"
         />
       ) : null}

@@ -42,7 +42,8 @@ export function Review({
           <Image
             source={{ uri: photo }}
             style={{ width: 30, height: 30, borderRadius: 30 }}
-            alt="img"
+            // The reviewer's name says more to a screen reader than the word "img".
+            accessibilityLabel={name === '' ? 'img' : name}
             accessibilityIgnoresInvertColors
           />
         ) : (
