@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { CONTROL_BASE } from '../../local-api/src/config';
@@ -105,6 +106,27 @@ describe('the booking road in the browser', () => {
     await submit.click();
     await page.getByText('Invalid number').waitFor();
 
+    // The country list: searched by name, a pick shows in the field.
+    await again.getByRole('button', { name: 'Country: AE +971, United Arab Emirates' }).click();
+    const countries = await shownSheet(page, 'Choose a country');
+    await countries.getByLabel('Search country').fill('Germ');
+    await saveScreenshot(page, 'booking-countries');
+    await countries.getByRole('button', { name: 'Germany +49' }).click();
+    await again.getByRole('button', { name: 'Country: DE +49, Germany' }).waitFor();
+    await again.getByRole('button', { name: 'Country: DE +49, Germany' }).click();
+    await (await shownSheet(page, 'Choose a country')).getByLabel('Search country').fill('971');
+    await page.getByRole('button', { name: 'United Arab Emirates +971' }).click();
+    await again.getByRole('button', { name: 'Country: AE +971, United Arab Emirates' }).waitFor();
+
+    // Every control of the sheet has a role and a name; the kit's backdrop is not the sheet's.
+    const audit = await new AxeBuilder({ page })
+      .include('[role="dialog"]')
+      .exclude('[data-testid$="-backdrop"]')
+      .analyze();
+    expect(
+      audit.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`),
+    ).toEqual([]);
+
     // A valid number; the first send fails on the server.
     await phone.fill('50 123-4567');
     expect(await phone.inputValue()).toBe('501234567');
@@ -152,7 +174,9 @@ describe('the booking road in the browser', () => {
     await later.getByRole('button', { name: 'Reserve', exact: true }).click();
     const reopened = await shownSheet(later, 'Reserve');
     expect(await reopened.getByLabel('Phone number').inputValue()).toBe('501234567');
-    await reopened.getByRole('button', { name: 'Country: United Arab Emirates +971' }).waitFor();
+    await reopened
+      .getByRole('button', { name: 'Country: AE +971, United Arab Emirates' })
+      .waitFor();
     await saveScreenshot(later, 'booking-stored-phone');
 
     expect(outsideRequests).toEqual([]);

@@ -26,8 +26,8 @@ export function CalendarModal({ isModalOpen, onClose, initCalendarView }: Calend
   const [selection, setSelection] = useState(() => startSelection(date));
 
   return (
-    <Actionsheet isOpen={isModalOpen} onClose={onClose} testID="calendar-sheet">
-      <Actionsheet.Content bg="white" maxH={600} role="dialog" aria-modal aria-label={TITLE}>
+    <Actionsheet isOpen={isModalOpen} onClose={onClose} label={TITLE} testID="calendar-sheet">
+      <Actionsheet.Content bg="white" maxH={600}>
         <Heading variant="H4" color="#000" textAlign="center" w="full" py="8px" role="heading">
           {TITLE}
         </Heading>

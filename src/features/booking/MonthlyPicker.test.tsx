@@ -47,7 +47,8 @@ function renderSheet(props: Partial<MonthlyPickerProps> = {}) {
   return { atoms, onClose, setStartDate };
 }
 
-const sheetHeight = () => StyleSheet.flatten(screen.getByLabelText(TITLE).props.style).height;
+const sheetHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('monthly-sheet-content').props.style).height;
 const settle = () => act(async () => undefined);
 const REFUSAL = 'You are not able to select less than 2 months for this car';
 

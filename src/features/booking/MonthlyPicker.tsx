@@ -67,14 +67,8 @@ export function MonthlyPicker({
   };
 
   return (
-    <Actionsheet isOpen={isModalOpen} onClose={onClose} testID="monthly-sheet">
-      <Actionsheet.Content
-        bg="white"
-        h={below ? 550 : 489}
-        role="dialog"
-        aria-modal
-        aria-label={TITLE}
-      >
+    <Actionsheet isOpen={isModalOpen} onClose={onClose} label={TITLE} testID="monthly-sheet">
+      <Actionsheet.Content bg="white" h={below ? 550 : 489} testID="monthly-sheet-content">
         <GestureHandlerRootView style={styles.root}>
           <Box w={SCREEN_WIDTH} px={30}>
             <Text

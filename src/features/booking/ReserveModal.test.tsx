@@ -14,7 +14,7 @@ const { server, reply, posts } = setUpBookingServer();
 const TOASTS = ['Phone number is required', 'Invalid number', 'Minimum 5 days rental'];
 afterEach(() => act(() => TOASTS.forEach(hideToast)));
 
-const sheet = () => screen.getByLabelText('Reserve');
+const sheet = () => screen.getByTestId('reserve-sheet-content');
 const sheetHeight = () => StyleSheet.flatten(sheet().props.style).height;
 const phoneField = () => screen.getByLabelText('Phone number');
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -223,13 +223,13 @@ describe('the phone country', () => {
     reply({ calculation: () => envelope({ ...CALCULATION, user_country_code: 'DE' }) });
     renderReserve();
     await body();
-    expect(countryButton()).toHaveAccessibleName('Country: Germany +49');
+    expect(countryButton()).toHaveAccessibleName('Country: DE +49, Germany');
     expect(phoneField().props.value).toBe('501234567');
 
     fireEvent.press(countryButton());
     fireEvent.changeText(screen.getByLabelText('Search country'), 'France');
     press('France +33');
-    expect(countryButton()).toHaveAccessibleName('Country: France +33');
+    expect(countryButton()).toHaveAccessibleName('Country: FR +33, France');
     expect(phoneField().props.value).toBe('');
 
     fireEvent.press(countryButton());
@@ -247,14 +247,14 @@ describe('the phone country', () => {
     act(() => atoms.set(defaultDateAtom, { start: '2030-05-05', end: '2030-05-09' }));
     await waitFor(() => expect(calculations()).toHaveLength(2));
     await act(async () => undefined);
-    expect(countryButton()).toHaveAccessibleName('Country: Germany +49');
+    expect(countryButton()).toHaveAccessibleName('Country: DE +49, Germany');
   });
 
   it.each([
-    ['ae', undefined, 'Country: United Arab Emirates +971'],
-    ['XX', 'FR', 'Country: France +33'],
-    ['XX', 'zz', 'Country: United Arab Emirates +971'],
-    ['', undefined, 'Country: United Arab Emirates +971'],
+    ['ae', undefined, 'Country: AE +971, United Arab Emirates'],
+    ['XX', 'FR', 'Country: FR +33, France'],
+    ['XX', 'zz', 'Country: AE +971, United Arab Emirates'],
+    ['', undefined, 'Country: AE +971, United Arab Emirates'],
   ])('answer %p with stored %p gives %s', async (answer, stored, name) => {
     if (stored) storage.set('phone.code', stored);
     reply({ calculation: () => envelope({ ...CALCULATION, user_country_code: answer }) });

@@ -138,6 +138,7 @@ export function ReserveModal({
       isOpen={isModalOpen}
       onClose={onClose}
       avoidKeyboard={false}
+      label={TITLE}
       testID="reserve-sheet"
     >
       <Actionsheet.Content
@@ -145,9 +146,7 @@ export function ReserveModal({
         pb={10}
         h={height}
         maxH={height}
-        role="dialog"
-        aria-modal
-        aria-label={TITLE}
+        testID="reserve-sheet-content"
       >
         {ready ? (
           <Animated.View

@@ -16,8 +16,8 @@ type Props = {
 /** The large dialog with a round badge, a heading, two lines and "OK". */
 export function ResultDialog({ isOpen, onClose, badgeColor, icon, title, lines, testID }: Props) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose} size="lg" testID={testID}>
-      <Modal.Content bg="white" maxH={400} role="dialog" aria-modal aria-label={title}>
+    <Modal isOpen={isOpen} onClose={onClose} size="lg" label={title} testID={testID}>
+      <Modal.Content bg="white" maxH={400}>
         <Modal.CloseButton color="#000" />
         <Modal.Body pt={60}>
           <Center>

@@ -24,8 +24,8 @@ export function useAlert(): AlertLayer {
   const close = () => setMessage(null);
 
   const alertElement = usesDialog ? (
-    <Modal isOpen={message !== null} onClose={close} size="md">
-      <Modal.Content bg="white" role="alertdialog" aria-modal aria-label={message ?? undefined}>
+    <Modal isOpen={message !== null} onClose={close} size="md" label={message ?? undefined}>
+      <Modal.Content bg="white">
         <Modal.Body>
           <Text variant="body" color="#000" textAlign="center">
             {message}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Box, type BoxProps } from './Box';
+import { dialogName } from './dialogName';
 import { shouldDismissSheet } from './sheetGesture';
 import { useColorModeValue } from './useColorModeValue';
 
@@ -33,6 +34,8 @@ export type ActionsheetProps = {
   /** No dimmed backdrop and no closing by tapping outside. */
   disableOverlay?: boolean;
   avoidKeyboard?: boolean;
+  /** Names the dialog for screen readers: the heading it shows. */
+  label?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -44,6 +47,7 @@ export function Actionsheet({
   hideDragIndicator = false,
   disableOverlay = false,
   avoidKeyboard = true,
+  label,
   testID,
   children,
 }: ActionsheetProps) {
@@ -102,6 +106,7 @@ export function Actionsheet({
 
   return (
     <RNModal
+      {...dialogName(label)}
       visible={shown}
       transparent
       animationType="none"

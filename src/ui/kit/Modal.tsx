@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Box, type BoxProps } from './Box';
+import { dialogName } from './dialogName';
 import { HStack } from './Stack';
 import { Heading } from './Text';
 import { useTheme } from './theme/KitProvider';
@@ -39,6 +40,8 @@ export type ModalProps = {
   size?: ModalSize;
   avoidKeyboard?: boolean;
   closeOnOverlayClick?: boolean;
+  /** Names the dialog for screen readers: the heading it shows. */
+  label?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -50,12 +53,14 @@ export function Modal({
   size = 'md',
   avoidKeyboard = false,
   closeOnOverlayClick = true,
+  label,
   testID,
   children,
 }: ModalProps) {
   const backdrop = useColorModeValue('rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.5)');
   return (
     <RNModal
+      {...dialogName(label)}
       visible={isOpen}
       transparent
       animationType="fade"

@@ -49,7 +49,7 @@ export function CountryPicker({ country, onChange }: Props) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country: ${name} +${callingCode(country)}`}
+        accessibilityLabel={`Country: ${country} +${callingCode(country)}, ${name}`}
         onPress={() => setOpen(true)}
         flexDirection="row"
         alignItems="center"
@@ -61,8 +61,8 @@ export function CountryPicker({ country, onChange }: Props) {
         </Text>
         <Feather name="chevron-down" size={16} color="#596372" />
       </Pressable>
-      <Modal isOpen={open} onClose={() => setOpen(false)} size="xl" avoidKeyboard>
-        <Modal.Content bg="white" h="80%" role="dialog" aria-modal aria-label={TITLE}>
+      <Modal isOpen={open} onClose={() => setOpen(false)} size="xl" avoidKeyboard label={TITLE}>
+        <Modal.Content bg="white" h="80%">
           <Modal.CloseButton color="#000" />
           <Heading variant="H5" color="#000" textAlign="center" py={3} role="heading">
             {TITLE}
@@ -73,6 +73,8 @@ export function CountryPicker({ country, onChange }: Props) {
             value={query}
             onChangeText={setQuery}
             placeholder="Search"
+            color="#000"
+            placeholderTextColor="gray.500"
             accessibilityLabel="Search country"
             autoCorrect={false}
           />
