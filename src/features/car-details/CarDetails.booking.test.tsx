@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { recordedEvents } from '@/api/analytics';
-import { commonTimeFormat, defaultDateAtom, today } from '@/state';
+import { commonTimeFormat, defaultDateAtom, homeDateAtom, today } from '@/state';
 
 import {
   detailRequests,
@@ -103,5 +103,24 @@ describe('car page booking road', () => {
       ['start_booking', '7'],
       ['lead', '7'],
     ]);
+  });
+
+  it('monthly: Edit opens the months sheet; Back leaves the period and opens the enquiry again', async () => {
+    const { atoms } = await renderCarPage({
+      params: { id: 7, initCalendarView: 'HOME' },
+      homePeriod: { start: day(2), end: '3' },
+    });
+    await sectionsShown();
+    press('Reserve');
+    await waitFor(() => expect(enquiryHeading()).toBeOnTheScreen());
+    press('Edit rental dates');
+    const months = () => screen.queryByRole('heading', { name: 'When do you want to rent?' });
+    await waitFor(() => expect(months()).toBeOnTheScreen());
+    expect(datesHeading()).toBeNull();
+    const sheet = within(screen.getByTestId('monthly-sheet'));
+    fireEvent.press(sheet.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(enquiryHeading()).toBeOnTheScreen());
+    expect(atoms.get(homeDateAtom)).toEqual({ start: day(2), end: '3' });
+    expect(detailRequests(server())).toHaveLength(1);
   });
 });
