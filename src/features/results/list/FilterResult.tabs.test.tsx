@@ -58,5 +58,9 @@ describe.each<PLPTab>(['Home', 'Explore'])('the result list in the %s stack', (t
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       initFilters: { carId: 7, rentalType: 'daily' },
     });
+    // The feed has asked for its videos and drawn the answer (this server has none).
+    expect(
+      await screen.findByText(/^(No videos here yet|Videos could not be loaded)$/),
+    ).toBeOnTheScreen();
   });
 });
