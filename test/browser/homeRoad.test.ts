@@ -99,6 +99,7 @@ describe('Home road in the browser', () => {
 
     // A strip tile opens the car page on the Home tiles' period.
     const tile = page.getByTestId('strip-luxury').getByRole('button').first();
+    const title = ((await tile.getAttribute('aria-label')) ?? '').split(', ')[0];
     const since = lastRequestId(harness);
     await tile.click();
     const detail = await carDetailRequest(since);
@@ -108,6 +109,7 @@ describe('Home road in the browser', () => {
       rentalType: 'daily',
     });
     await page.getByTestId('car-details').waitFor();
+    await page.getByTestId('car-details').getByText(title).first().waitFor();
 
     // Back on Home, at its top.
     await page.goBack();
