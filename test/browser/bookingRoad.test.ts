@@ -270,5 +270,22 @@ describe('the booking road in the browser', () => {
     await saveScreenshot(page, 'booking-whatsapp-failed');
     expect(context.pages()).toHaveLength(1);
     expect(apiRequests(harness, '/whatsapp-request/102')).toHaveLength(2);
+
+    // An address the app will not open: the browser gets the app's own alert, nothing opens.
+    await injectFault({
+      path: 'whatsapp-request/102',
+      method: 'POST',
+      status: 200,
+      body: { data: { url: 'javascript:alert(1)' }, message: '' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'WhatsApp', exact: true }).first().click();
+    const alert = page.getByRole('dialog', { name: 'Make sure WhatsApp installed on your device' });
+    await alert.waitFor();
+    await waitUntilStill(alert);
+    await saveScreenshot(page, 'booking-whatsapp-alert');
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'hidden' });
+    expect(context.pages()).toHaveLength(1);
   });
 });

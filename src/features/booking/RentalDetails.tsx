@@ -12,7 +12,7 @@ import {
   type RentalPeriod,
   type RentalType,
 } from '@/state';
-import { Pressable, Text, VStack } from '@/ui/kit';
+import { Heading, Pressable, VStack } from '@/ui/kit';
 import { formatThousands } from '@/utils/price';
 import { toNumber } from '@/utils/toNumber';
 
@@ -64,9 +64,9 @@ export function RentalDetails({
           accessibilityLabel="Edit rental dates"
           onPress={presentModal}
         >
-          <Text variant="H6" fontSize="s" fontWeight="500" color="primary.600">
+          <Heading variant="H6" fontSize="s" color="primary.600">
             Edit
-          </Text>
+          </Heading>
         </Pressable>
       </DetailRow>
       {daily && !isOn(car.no_deposit_needed) ? (
