@@ -1,10 +1,10 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
-import * as v from 'valibot';
 
 import { apiBaseUrl } from '@/config';
 import { reset } from '@/utils/navigation';
 
 import { prepareHeaders } from './headers';
+import type { CheckedEndpoint } from './schemas/answers';
 
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 export const VERSION_DEPRECATED = 'Version deprecated';
@@ -18,8 +18,19 @@ export type ApiFailure = {
 
 export type ApiRequest = string | FetchArgs;
 
-/** Per-endpoint options: `schema` checks every answer body before the screens see it. */
-export type CheckOptions = { schema?: v.GenericSchema };
+/** Per-endpoint options: `check` names the schema that reads every answer before the screens see it. */
+export type CheckOptions = { check?: CheckedEndpoint };
+
+let answers: Promise<typeof import('./schemas/answers')> | undefined;
+
+// The schemas load with the first answer, not with the app; a failed load is tried again.
+function loadAnswerSchemas() {
+  answers ??= import('./schemas/answers').catch((error: unknown) => {
+    answers = undefined;
+    throw error;
+  });
+  return answers;
+}
 
 /** The address of a path: base address, one "/", and the path without its leading "/". */
 export function addressOf(path: string): string {
@@ -87,11 +98,16 @@ export const baseQueryWithErrorHandling: BaseQueryFn<
   const result = await rawBaseQuery(toAbsolute(request), api, {});
   if (!result.error) {
     // An empty body is a success without data.
-    if (result.data == null || !extraOptions?.schema) {
+    if (result.data == null || !extraOptions?.check) {
       return { data: result.data ?? null, meta: result.meta };
     }
-    const checked = v.safeParse(extraOptions.schema, result.data);
-    if (checked.success) return { data: checked.output, meta: result.meta };
+    let checked: { output: unknown } | undefined;
+    try {
+      checked = (await loadAnswerSchemas()).readAnswer(extraOptions.check, result.data);
+    } catch {
+      return { error: { status: 'FETCH_ERROR' }, meta: result.meta };
+    }
+    if (checked) return { data: checked.output, meta: result.meta };
     return { error: { status: 'PARSING_ERROR' }, meta: result.meta };
   }
   const failure = toFailure(result.error as Parameters<typeof toFailure>[0]);

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { getSettings } from '@/config';
@@ -16,11 +15,16 @@ export async function agentId(): Promise<string | undefined> {
 
 type HeaderTarget = Pick<Headers, 'set'>;
 
+let device: Promise<typeof import('expo-device')> | undefined;
+// Device facts load with the first request: on the web they take a user-agent parser along.
+const deviceInfo = () => (device ??= import('expo-device'));
+
 /** Adds the app's headers after any the endpoint gave; each optional one only when its value is known. */
 export async function prepareHeaders<H extends HeaderTarget>(headers: H): Promise<H> {
   const { apiKey, apiHmac } = getSettings();
   headers.set('app-api-key', apiKey);
   headers.set('app-hmac', apiHmac);
+  const Device = await deviceInfo();
   if (Device.modelName) {
     headers.set(
       'app-user-agent',

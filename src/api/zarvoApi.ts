@@ -1,32 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import type * as v from 'valibot';
 
 import type * as Args from './args';
 import { getAppInstanceId } from './analytics';
-import { baseQueryWithErrorHandling, type CheckOptions } from './baseQuery';
+import { baseQueryWithErrorHandling } from './baseQuery';
 import { pathOf, plainNumber, withFixedQuery, withRestQuery, withoutKeys } from './query';
-import {
-  carDetailPayloadSchema,
-  carListPageSchema,
-  carPriceListSchema,
-  companyReviewSchema,
-  rentalCalculationSchema,
-  whatsAppLinkSchema,
-} from './schemas/car';
-import { envelopeOf, listOf } from './schemas/fields';
-import {
-  brandEntrySchema,
-  carCounterSchema,
-  cityOptionSchema,
-  countedEntrySchema,
-  currencyOptionSchema,
-  filterOptionSchema,
-  languageOptionSchema,
-  priceBoundsSchema,
-  pricedModelSchema,
-} from './schemas/lists';
-import { searchMatchSchema } from './schemas/search';
-import { shortsCategorySchema, shortVideoPageSchema } from './schemas/shorts';
 import type {
   BodyTypeEntry,
   BrandEntry,
@@ -55,11 +32,6 @@ const MARKET_PATH_KEYS = ['lang_code', 'city_id', 'currency'] as const;
 const SHORTS_PATH_KEYS = [...MARKET_PATH_KEYS, 'category'] as const;
 const ENQUIRY_PATH_KEYS = ['lang_code', 'city_id', 'currency_name', 'id'] as const;
 const WHATSAPP_PATH_KEYS = ['lang_code', 'city_id', 'id'] as const;
-
-/** Every answer of the endpoint is checked: an envelope whose `data` fits `payload`. */
-function checked(payload: v.GenericSchema): CheckOptions {
-  return { schema: envelopeOf(payload) };
-}
 
 /** Keep-alive of the brand and period lists, in seconds. */
 export const CATALOGUE_KEEP_ALIVE_S = 300;
@@ -102,7 +74,7 @@ export const zarvoApi = createApi({
   endpoints: (build) => ({
     // 1
     getBodyType: build.query<ResponseEnvelope<BodyTypeEntry[]>, Args.CatalogueQuery>({
-      extraOptions: checked(listOf(countedEntrySchema)),
+      extraOptions: { check: 'getBodyType' },
       query: (args) => ({
         url: `/${pathOf(args.language, args.version)}/car-body-types-list`,
         headers: { user_id: '1' },
@@ -110,19 +82,19 @@ export const zarvoApi = createApi({
     }),
     // 2
     getBrandsList: build.query<ResponseEnvelope<BrandEntry[]>, Args.CatalogueQuery>({
-      extraOptions: checked(listOf(brandEntrySchema)),
+      extraOptions: { check: 'getBrandsList' },
       query: (args) => `${pathOf(args.language, args.version)}/car-brands-list`,
       keepUnusedDataFor: CATALOGUE_KEEP_ALIVE_S,
     }),
     // 3
     getPeriodsList: build.query<ResponseEnvelope<RentalPeriodEntry[]>, Args.CatalogueQuery>({
-      extraOptions: checked(listOf(countedEntrySchema)),
+      extraOptions: { check: 'getPeriodsList' },
       query: (args) => `${pathOf(args.language, args.version)}/rental-periods-list`,
       keepUnusedDataFor: CATALOGUE_KEEP_ALIVE_S,
     }),
     // 4
     getTypesList: build.query<ResponseEnvelope<CarTypeEntry[]>, Args.CatalogueQuery>({
-      extraOptions: checked(listOf(countedEntrySchema)),
+      extraOptions: { check: 'getTypesList' },
       query: (args) => `${pathOf(args.language, args.version)}/car-types-list`,
     }),
     // 5: no request
@@ -137,12 +109,12 @@ export const zarvoApi = createApi({
     }),
     // 6
     getCarsList: build.query<ResponseEnvelope<CarListPage>, Args.CarsListArgs>({
-      extraOptions: checked(carListPageSchema),
+      extraOptions: { check: 'getAppInstance' },
       query: (args) => withFixedQuery(listPath(args, 'car-list'), [['sort', args.sort]]),
     }),
     // 7
     getCarsDetail: build.query<ResponseEnvelope<CarDetailPayload>, Args.CarDetailQuery>({
-      extraOptions: checked(carDetailPayloadSchema),
+      extraOptions: { check: 'getCarsDetail' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-detail', pathOf(args.id)), [
           ['start_date', args.start_date ?? ''],
@@ -152,7 +124,7 @@ export const zarvoApi = createApi({
     }),
     // 8
     getCarsBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.CarsBySlugArgs>({
-      extraOptions: checked(carListPageSchema),
+      extraOptions: { check: 'getCarsBySlugList' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-list'), [
           ['type', args.slug],
@@ -163,7 +135,7 @@ export const zarvoApi = createApi({
     }),
     // 9
     getCarsBrandsBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.SlugPageArgs>({
-      extraOptions: checked(carListPageSchema),
+      extraOptions: { check: 'getCarsBrandsBySlugList' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-brands-list', pathOf(args.slug)), [
           ['page', args.page ?? 1],
@@ -172,7 +144,7 @@ export const zarvoApi = createApi({
     }),
     // 10
     getCarsModelsBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.SlugPageArgs>({
-      extraOptions: checked(carListPageSchema),
+      extraOptions: { check: 'getCarsModelsBySlugList' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-models-list', pathOf(args.slug)), [
           ['page', args.page ?? 1],
@@ -181,7 +153,7 @@ export const zarvoApi = createApi({
     }),
     // 11
     getCarsSeriesBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.SlugPageArgs>({
-      extraOptions: checked(carListPageSchema),
+      extraOptions: { check: 'getCarsSeriesBySlugList' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-sub-models-list', pathOf(args.slug)), [
           ['page', args.page ?? 1],
@@ -190,7 +162,7 @@ export const zarvoApi = createApi({
     }),
     // 12
     getReviewsList: build.query<ResponseEnvelope<CompanyReview[]>, Args.ReviewsQuery>({
-      extraOptions: checked(listOf(companyReviewSchema)),
+      extraOptions: { check: 'getReviewsList' },
       query: (args) =>
         withFixedQuery(`company-reviews/${pathOf(args.company_id)}`, [
           ['reviews_count', args.count],
@@ -198,63 +170,63 @@ export const zarvoApi = createApi({
     }),
     // 13
     getSearchResult: build.query<ResponseEnvelope<SearchMatch[]>, Args.SearchQuery>({
-      extraOptions: checked(listOf(searchMatchSchema)),
+      extraOptions: { check: 'getSearchResult' },
       query: (args) =>
         withFixedQuery(`${pathOf(args.lang_code, args.city_id)}/search`, [['search', args.search]]),
     }),
     // 14
     getLanguage: build.query<ResponseEnvelope<LanguageOption[]>, null>({
-      extraOptions: checked(listOf(languageOptionSchema)),
+      extraOptions: { check: 'getLanguage' },
       query: () => 'language-list',
     }),
     // 15
     getCities: build.query<ResponseEnvelope<CityOption[]>, Args.CitiesQuery>({
-      extraOptions: checked(listOf(cityOptionSchema)),
+      extraOptions: { check: 'getCities' },
       query: (args) => `${pathOf(args.lang_code)}/city-list`,
     }),
     // 16
     getCurrency: build.query<ResponseEnvelope<CurrencyOption[]>, null>({
-      extraOptions: checked(listOf(currencyOptionSchema)),
+      extraOptions: { check: 'getCurrency' },
       query: () => 'currency-list',
     }),
     // 17
     getFilterType: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
-      extraOptions: checked(listOf(filterOptionSchema)),
+      extraOptions: { check: 'getFilterType' },
       query: filterUrl('filters/type'),
     }),
     // 18
     getFilterPrice: build.query<ResponseEnvelope<PriceBounds>, Args.FilterQuery>({
-      extraOptions: checked(priceBoundsSchema),
+      extraOptions: { check: 'getFilterPrice' },
       query: filterUrl('filters/price'),
     }),
     // 19
     getFilterBodyType: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
-      extraOptions: checked(listOf(filterOptionSchema)),
+      extraOptions: { check: 'getFilterBodyType' },
       query: filterUrl('filters/body'),
     }),
     // 20
     getFilterModel: build.query<ResponseEnvelope<PricedModel[]>, Args.FilterQuery>({
-      extraOptions: checked(listOf(pricedModelSchema)),
+      extraOptions: { check: 'getFilterModel' },
       query: filterUrl('filters/model'),
     }),
     // 21
     getFilterBrand: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
-      extraOptions: checked(listOf(filterOptionSchema)),
+      extraOptions: { check: 'getFilterBrand' },
       query: filterUrl('filters/brand'),
     }),
     // 22
     getCarsCount: build.query<ResponseEnvelope<CarCounter>, Args.CounterQuery>({
-      extraOptions: checked(carCounterSchema),
+      extraOptions: { check: 'getCarsCount' },
       query: filterUrl('filters/counter'),
     }),
     // 23
     getShortsCategories: build.query<ResponseEnvelope<ShortsCategory[]>, Args.MarketPath>({
-      extraOptions: checked(listOf(shortsCategorySchema)),
+      extraOptions: { check: 'getShortsCategories' },
       query: (args) => marketPath(args, 'short-videos/cars/categories'),
     }),
     // 24
     getShortsVideos: build.query<ResponseEnvelope<ShortVideoPage>, Args.ShortsVideosQuery>({
-      extraOptions: checked(shortVideoPageSchema),
+      extraOptions: { check: 'getShortsVideos' },
       query: (args) =>
         withRestQuery(
           marketPath(args, 'short-videos/cars/categories', pathOf(args.category)),
@@ -264,7 +236,7 @@ export const zarvoApi = createApi({
     }),
     // 25
     getFilterModelAll: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
-      extraOptions: checked(listOf(filterOptionSchema)),
+      extraOptions: { check: 'getFilterModelAll' },
       query: filterUrl('filters/all-models'),
     }),
     // 26
@@ -272,12 +244,12 @@ export const zarvoApi = createApi({
       ResponseEnvelope<CarListPage>,
       Args.FilterQuery | Args.HomeStripQuery
     >({
-      extraOptions: checked(carListPageSchema),
+      extraOptions: { check: 'getFilterListCar' },
       query: filterUrl('car-list'),
     }),
     // 27
     getCarPrices: build.query<ResponseEnvelope<CarPriceList>, Args.CarPricesQuery>({
-      extraOptions: checked(carPriceListSchema),
+      extraOptions: { check: 'getCarPrices' },
       query: (args) =>
         withFixedQuery(marketPath(args, 'short-videos/cars/pricing', pathOf(args.carId)), [
           ['rentalType', args.rentalType],
@@ -291,7 +263,7 @@ export const zarvoApi = createApi({
     // 29
     getFilterResultListCars: build.query<ResponseEnvelope<CarListPage>, Args.DynamicFilterListArgs>(
       {
-        extraOptions: checked(carListPageSchema),
+        extraOptions: { check: 'getFilterResult' },
         query: (args) =>
           withFixedQuery(marketPath(args, 'car-filter-list'), [
             ...dynamicFilterPairs(args),
@@ -318,7 +290,7 @@ export const zarvoApi = createApi({
     }),
     // 32
     sendWhatsApp: build.mutation<ResponseEnvelope<WhatsAppLink>, Args.SendWhatsAppArgs>({
-      extraOptions: checked(whatsAppLinkSchema),
+      extraOptions: { check: 'sendReserve' },
       query: (args) => ({
         url: `/${pathOf(args.lang_code, args.city_id)}/whatsapp-request/${pathOf(args.id)}`,
         method: 'POST',
@@ -331,7 +303,7 @@ export const zarvoApi = createApi({
     }),
     // 34
     calculateRental: build.query<ResponseEnvelope<RentalCalculation>, Args.CalculateRentalArgs>({
-      extraOptions: checked(rentalCalculationSchema),
+      extraOptions: { check: 'sendRate' },
       query: (args) =>
         withFixedQuery(
           `${pathOf(args.lang_code, args.currency_name)}/calculate-rental/${pathOf(args.id)}`,

@@ -5,7 +5,7 @@ import { i18nDebugEnabled } from '@/config';
 
 import { diagnosticsLogger } from './diagnostics';
 import { exactKeyLookup } from './exactKeyLookup';
-import { NAMESPACE, languageResources } from './resources';
+import { NAMESPACE, languageResources, loadCatalogue } from './resources';
 
 export { NAMESPACE, languageResources } from './resources';
 export type { LanguageCode } from './resources';
@@ -43,9 +43,23 @@ i18n.on('languageChanging', (code: string | undefined) => {
   chosenLanguage = code;
 });
 
-/** Makes `code` current; screens using useTranslation() draw again. Takes effect at once. */
+/** Makes `code` current; screens using useTranslation() draw again. Takes effect at once where the catalogue came with the app. */
 export function changeLanguage(code: string): void {
-  void i18n.changeLanguage(code);
+  if (i18n.hasResourceBundle(code, NAMESPACE)) {
+    void i18n.changeLanguage(code);
+    return;
+  }
+  // A catalogue that does not come with the app (the web build) is loaded first; meanwhile the
+  // paths already carry the new code.
+  chosenLanguage = code;
+  void loadCatalogue(code)
+    .then((catalogue) => {
+      if (catalogue) i18n.addResourceBundle(code, NAMESPACE, catalogue);
+    })
+    .catch((error: unknown) => console.warn(`Texts of "${code}" could not load:`, error))
+    .then(() => {
+      if (chosenLanguage === code) void i18n.changeLanguage(code);
+    });
 }
 
 /** The code last switched to, or undefined while no language has been chosen. */

@@ -8,11 +8,9 @@ import { it } from './locales/it';
 import { ru } from './locales/ru';
 import type { Catalogue, TranslatedCatalogue } from './types';
 
-/** The one namespace every key lives in. */
-export const NAMESPACE = 'ns1';
+import { NAMESPACE, type LanguageCode } from './namespace';
 
-/** The app's own language codes ("ae" Arabic, "cn" Chinese); the API paths carry the same codes. */
-export type LanguageCode = 'en' | 'ae' | 'cn' | 'de' | 'es' | 'fr' | 'it' | 'ru';
+export { NAMESPACE, type LanguageCode } from './namespace';
 
 export const languageResources: {
   readonly en: { readonly [NAMESPACE]: Catalogue };
@@ -28,3 +26,8 @@ export const languageResources: {
   it: { [NAMESPACE]: it },
   ru: { [NAMESPACE]: ru },
 };
+
+/** Every catalogue comes with the app on the device: nothing to load. */
+export async function loadCatalogue(_code: string): Promise<TranslatedCatalogue | undefined> {
+  return undefined;
+}

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import type { ShortsInitialFilters } from '@/features/shorts/types';
 import {
   CALENDAR_VIEW,
@@ -11,34 +9,62 @@ import {
 
 // Route parameters as they are written into a web address and read back from one. What comes
 // back from an address is outside input: anything that does not fit is dropped, never passed on.
+// Checked by hand: the schema library is not loaded before the first answer arrives.
 
-const priceRange = v.object({ priceFrom: v.number(), priceTo: v.number(), noDeposit: v.boolean() });
-const choice = v.object({
-  param: v.optional(v.union([v.string(), priceRange])),
-  name: v.optional(v.string()),
-});
-const labels = Object.values(FastFilterList);
-const initialFilters = v.partial(
-  v.object(
-    Object.fromEntries(labels.map((label) => [label, v.nullable(choice)])) as Record<
-      (typeof labels)[number],
-      v.NullableSchema<typeof choice, undefined>
-    >,
-  ),
-);
-const shortsFilters = v.object({
-  carId: v.optional(v.number()),
-  rentalType: v.optional(v.picklist(Object.values(RentalTypeList))),
-  carCategory: v.optional(v.string()),
-});
+type Record_ = Record<string, unknown>;
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const optional = (value: unknown, check: (value: unknown) => boolean) =>
+  value === undefined || check(value);
+const isString = (value: unknown) => typeof value === 'string';
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
-function readJson<T>(schema: v.GenericSchema<unknown, T>, text: string): T | undefined {
+const isPriceRange = (value: unknown) =>
+  isRecord(value) &&
+  isNumber(value.priceFrom) &&
+  isNumber(value.priceTo) &&
+  typeof value.noDeposit === 'boolean';
+
+const isChoice = (value: unknown) =>
+  isRecord(value) &&
+  optional(value.param, (param) => isString(param) || isPriceRange(param)) &&
+  optional(value.name, isString);
+
+const labels = new Set<string>(Object.values(FastFilterList));
+const rentalTypes = new Set<unknown>(Object.values(RentalTypeList));
+
+/** Only the filter labels the list knows, each a choice or null; unknown members are left out. */
+function readInitialFilters(value: unknown): InitialFilters | undefined {
+  if (!isRecord(value)) return undefined;
+  const filters: Record_ = {};
+  for (const [label, choice] of Object.entries(value)) {
+    if (!labels.has(label)) continue;
+    if (choice !== null && !isChoice(choice)) return undefined;
+    filters[label] = choice === null ? null : pick(choice as Record_, ['param', 'name']);
+  }
+  return filters as InitialFilters;
+}
+
+function readShortsFilters(value: unknown): ShortsInitialFilters | undefined {
+  if (!isRecord(value)) return undefined;
+  const fits =
+    optional(value.carId, isNumber) &&
+    optional(value.rentalType, (type) => rentalTypes.has(type)) &&
+    optional(value.carCategory, isString);
+  return fits
+    ? (pick(value, ['carId', 'rentalType', 'carCategory']) as ShortsInitialFilters)
+    : undefined;
+}
+
+function pick(value: Record_, keys: string[]): Record_ {
+  return Object.fromEntries(
+    keys.filter((key) => value[key] !== undefined).map((key) => [key, value[key]]),
+  );
+}
+
+function readJson<T>(read: (value: unknown) => T | undefined, text: string): T | undefined {
   try {
-    const value: unknown = JSON.parse(text);
-    // An object schema would take a list as an empty record.
-    if (Array.isArray(value)) return undefined;
-    const result = v.safeParse(schema, value);
-    return result.success ? result.output : undefined;
+    return read(JSON.parse(text));
   } catch {
     return undefined;
   }
@@ -47,14 +73,13 @@ function readJson<T>(schema: v.GenericSchema<unknown, T>, text: string): T | und
 /** `initFilters` of a result list: JSON in the address. */
 export const filtersParam = {
   stringify: (value: InitialFilters | null) => JSON.stringify(value),
-  parse: (text: string): InitialFilters | null =>
-    (readJson(initialFilters, text) as InitialFilters | undefined) ?? null,
+  parse: (text: string): InitialFilters | null => readJson(readInitialFilters, text) ?? null,
 };
 
 /** `initFilters` of the video feed; nothing when the address holds something else. */
 export const shortsFiltersParam = {
   stringify: (value: ShortsInitialFilters | undefined) => JSON.stringify(value),
-  parse: (text: string): ShortsInitialFilters | undefined => readJson(shortsFilters, text),
+  parse: (text: string): ShortsInitialFilters | undefined => readJson(readShortsFilters, text),
 };
 
 /** A car's id: a number where the address holds digits only. */

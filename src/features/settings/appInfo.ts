@@ -1,13 +1,13 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 
 /** The app's version text, "" when the platform reports none (the web build). */
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? '';
 }
 
-/** The device's model name, "test" when the platform reports none. */
-export function deviceModel(): string {
+/** The device's model name, "test" when the platform reports none. Loaded when asked for. */
+export async function deviceModel(): Promise<string> {
+  const Device = await import('expo-device');
   return Device.modelName || 'test';
 }
 

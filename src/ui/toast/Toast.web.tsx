@@ -1,3 +1,4 @@
+import { hideFallbackToast, showFallbackToast } from './fallbackToasts.web';
 import { ToastCard } from './ToastCard';
 import { ToastType } from './ToastType';
 import { sonnerWithHost } from './sonnerLoader.web';
@@ -7,14 +8,20 @@ import { sonnerWithHost } from './sonnerLoader.web';
  * while it is on screen updates that toast instead of adding a second one.
  */
 export function Toast(message: string, type: ToastType = ToastType.success): void {
-  void sonnerWithHost().then(({ toast }) =>
-    toast.custom(<ToastCard message={message} type={type} onClose={() => hideToast(message)} />, {
-      id: message,
-    }),
+  sonnerWithHost().then(
+    ({ toast }) =>
+      toast.custom(<ToastCard message={message} type={type} onClose={() => hideToast(message)} />, {
+        id: message,
+      }),
+    () => showFallbackToast(message, type),
   );
 }
 
 /** Removes the toast shown under `message`, if any. */
 export function hideToast(message: string): void {
-  void sonnerWithHost().then(({ toast }) => toast.dismiss(message));
+  hideFallbackToast(message);
+  sonnerWithHost().then(
+    ({ toast }) => toast.dismiss(message),
+    () => undefined,
+  );
 }

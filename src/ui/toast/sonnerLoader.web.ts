@@ -4,33 +4,29 @@ import { loadAfterStart } from '@/app/loadAfterStart.web';
 // with the first toast; the toast waits until the host has drawn the library's container.
 type Sonner = Pick<Awaited<ReturnType<typeof loadAfterStart>>, 'Toaster' | 'toast'>;
 
+let isHostShown = false;
 let hostShown: () => void = () => undefined;
 const hostReady = new Promise<void>((resolve) => {
   hostShown = resolve;
 });
-const wanted = new Set<() => void>();
-let isWanted = false;
+const hostRequests = new Set<() => void>();
 
 export const loadSonner = (): Promise<Sonner> => loadAfterStart();
 
-/** Calls `listener` once a toast is first asked for. */
-export function onToastWanted(listener: () => void): () => void {
-  if (isWanted) listener();
-  else wanted.add(listener);
-  return () => wanted.delete(listener);
+/** Calls `listener` each time a toast wants the library's host while it is not drawn yet. */
+export function onHostWanted(listener: () => void): () => void {
+  hostRequests.add(listener);
+  return () => hostRequests.delete(listener);
 }
 
 export function markHostShown(): void {
+  isHostShown = true;
   hostShown();
 }
 
-/** The library, once the toast host is on screen. */
+/** The library, once the toast host is on screen; rejects when its code cannot load. */
 export async function sonnerWithHost(): Promise<Sonner> {
-  if (!isWanted) {
-    isWanted = true;
-    for (const listener of wanted) listener();
-    wanted.clear();
-  }
+  if (!isHostShown) for (const request of hostRequests) request();
   const sonner = await loadSonner();
   await hostReady;
   return sonner;

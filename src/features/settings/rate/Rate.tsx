@@ -38,6 +38,7 @@ export function Rate({ redirect, isHidden = false }: RateProps) {
   const [note, setNote] = useState('');
   const [reasons, setReasons] = useState<RatingReason[]>([]);
   const [sendRate, { isLoading: sending }] = useSendRateMutation();
+  const submitting = useRef(false);
   // A send still running when the dialog ends completes without touching the screen.
   const ended = useRef(false);
   const { height } = useWindowDimensions();
@@ -62,11 +63,16 @@ export function Rate({ redirect, isHidden = false }: RateProps) {
   };
 
   const handleSubmit = async () => {
+    // The device model may still be loading: a second tap meanwhile sends nothing.
+    if (submitting.current) return;
+    submitting.current = true;
     try {
-      await sendRate(ratingBody(rating, deviceModel(), reasons, note)).unwrap();
+      await sendRate(ratingBody(rating, await deviceModel(), reasons, note)).unwrap();
     } catch {
       if (!ended.current) Toast('Error', ToastType.error);
       return;
+    } finally {
+      submitting.current = false;
     }
     storage.set('hasRated', 'true');
     if (ended.current) return;

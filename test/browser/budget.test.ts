@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { VIEWPORT, WEB_BUILD_DIR } from './config';
+import { startHarness, type Harness } from './harness';
+
+// Sizes only; timings live in the benchmark (npm run bench). A blank web app of the same
+// toolchain ships about 98 KB of gzipped JavaScript.
+const FIRST_LOAD_JS_GZIP_MAX = 4 * 98.6 * 1024;
+const ICON_FONTS_MAX = 1;
+const FONT_REQUESTS_MAX = 3;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+describe('size budget of the web build', () => {
+  it('ships the first screen in at most four times the JavaScript of a blank app', () => {
+    const html = readFileSync(resolve(WEB_BUILD_DIR, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    const gzip = scripts.reduce(
+      (total, src) => total + gzipSync(readFileSync(join(WEB_BUILD_DIR, src))).length,
+      0,
+    );
+    expect(Math.round(gzip / 1024)).toBeLessThanOrEqual(Math.round(FIRST_LOAD_JS_GZIP_MAX / 1024));
+  });
+
+  it('carries one icon font', () => {
+    const fonts = filesUnder(WEB_BUILD_DIR).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+    const iconFonts = fonts.filter((file) => !/Roboto/.test(file));
+    expect(iconFonts.length).toBeLessThanOrEqual(ICON_FONTS_MAX);
+  });
+
+  describe('in the browser', () => {
+    let harness: Harness;
+    beforeAll(async () => {
+      harness = await startHarness();
+    });
+    afterAll(() => harness?.close());
+
+    it('fetches each font file once on the first load: the two text faces and the icons', async () => {
+      const context = await harness.browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fonts.push(request.url());
+      });
+      await page.goto(harness.origin + '/');
+      await page.getByTestId('tab-Home').waitFor();
+      await page.waitForLoadState('networkidle');
+      await context.close();
+      expect(fonts.length).toBeGreaterThan(0);
+      expect(fonts.length).toBeLessThanOrEqual(FONT_REQUESTS_MAX);
+      expect(new Set(fonts).size).toBe(fonts.length);
+    });
+  });
+});
