@@ -47,7 +47,7 @@ export function ScrollTypes() {
 }
 
 const styles = StyleSheet.create({
-  // The chips straddle the banner's lower edge, reaching 30 below it.
-  strip: { position: 'absolute', left: 0, right: 0, bottom: -30 },
+  // At the foot of the banner's layer: across the photo's lower edge, 30 below it.
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { paddingHorizontal: 10 },
 });
