@@ -102,6 +102,15 @@ describe('car page in the browser', () => {
     expect(landed.y).toBeGreaterThan(100);
     expect(landed.y).toBeLessThan(200);
     await saveScreenshot(page, 'car-page-chip-specifications');
+
+    // The last chip reaches the company's reviews.
+    expect(chips).toContain('Reviews');
+    await header.getByRole('button', { name: 'Reviews', exact: true }).click();
+    const reviews = await waitUntilStill(page.getByTestId('heading-reviews'));
+    expect(reviews.y).toBeGreaterThan(100);
+    expect(reviews.y).toBeLessThan(200);
+    await expect(page.getByTestId('review').count()).resolves.toBeGreaterThan(0);
+    await saveScreenshot(page, 'car-page-reviews');
     expect(outsideRequests).toEqual([]);
   });
 
