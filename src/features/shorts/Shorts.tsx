@@ -146,11 +146,54 @@ export function Shorts() {
     [showSwipeTip],
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageIndexOf(event.nativeEvent.contentOffset.y, H);
-    setCurrentIndex((current) => (current === index ? current : index));
-  }, []);
+  // The page shown when another screen covered the feed: the web forgets a hidden list's offset
+  // and may report offset 0 when it shows the list again, so the page is put back until it holds.
+  const shownIndex = useRef(0);
+  const leftAt = useRef<number | null>(null);
+  const restoreTo = useRef<number | null>(null);
+  const restore = useCallback(
+    (index: number) => feedListRef.current?.scrollToOffset({ offset: index * H, animated: false }),
+    [feedListRef],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = pageIndexOf(event.nativeEvent.contentOffset.y, H);
+      const pending = restoreTo.current;
+      if (pending !== null) {
+        if (index !== pending) {
+          restore(pending);
+          return;
+        }
+        restoreTo.current = null;
+      }
+      shownIndex.current = index;
+      setCurrentIndex((current) => (current === index ? current : index));
+    },
+    [restore],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      const index = leftAt.current;
+      leftAt.current = null;
+      let frame: number | undefined;
+      let settle: ReturnType<typeof setTimeout> | undefined;
+      if (index !== null && index > 0) {
+        restoreTo.current = index;
+        frame = requestAnimationFrame(() => restore(index));
+        settle = setTimeout(() => {
+          restoreTo.current = null;
+        }, 1000);
+      }
+      return () => {
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        if (settle !== undefined) clearTimeout(settle);
+        restoreTo.current = null;
+        leftAt.current = shownIndex.current;
+      };
+    }, [restore]),
+  );
   const handleScrollBeginDrag = useCallback(() => {
+    restoreTo.current = null;
     unsetPlayIcon();
     isScrolling.set(withTiming(1, { duration: 500 }));
   }, [unsetPlayIcon, isScrolling]);
