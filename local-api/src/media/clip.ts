@@ -57,12 +57,12 @@ const made = new Map<string, Uint8Array>();
  * A few seconds of a car picture with a progress bar filling along the bottom edge. The car is
  * painted once; each frame repaints only the bar's rows.
  */
-export function renderClip(color: string, size: ClipSize): Uint8Array {
-  const key = `${color}:${size.width}x${size.height}`;
+export function renderClip(color: string, size: ClipSize, bodyType = 'sedan'): Uint8Array {
+  const key = `${color}:${bodyType}:${size.width}x${size.height}`;
   const known = made.get(key);
   if (known) return known;
   const { width, height } = size;
-  const car = carPainter(width, height, hexToRgb(color));
+  const car = carPainter(width, height, hexToRgb(color), bodyType);
   const base: YuvFrame = {
     y: new Uint8Array(width * height),
     cb: new Uint8Array((width / 2) * (height / 2)),

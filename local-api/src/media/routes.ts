@@ -4,7 +4,7 @@ import type { Seed } from '../seed';
 import { CLIP_SIZES, renderClip, type ClipQuality } from './clip';
 import { carPainter, hexToRgb } from './picture';
 import { renderPng } from './png';
-import { badgeSvg, carPhotoSvg, flagSvg, glyphSvg } from './svg';
+import { badgeSvg, brandMarkSvg, carPhotoSvg, flagSvg, glyphSvg } from './svg';
 
 const SVG = 'image/svg+xml';
 const PNG = 'image/png';
@@ -54,11 +54,13 @@ export function createMedia(seed: Seed) {
         return bytes(
           PNG,
           cached(`photo:${car.id}:${full}`, () =>
-            renderPng(w, h, carPainter(w, h, hexToRgb(car.paint))),
+            renderPng(w, h, carPainter(w, h, hexToRgb(car.paint), car.body)),
           ),
         );
       }
-      if (svg !== null && n > 1) return bytes(SVG, carPhotoSvg(car.paint, car.title, n - 1));
+      if (svg !== null && n > 1) {
+        return bytes(SVG, carPhotoSvg(car.paint, car.title, n - 1, car.body));
+      }
       return notFound();
     };
 
@@ -66,7 +68,7 @@ export function createMedia(seed: Seed) {
     {
       method: 'GET',
       pattern: 'assets-nd/icons/site/brand_svg/:file',
-      handler: icon(seed.brands, (b) => badgeSvg(b.name, b.slug)),
+      handler: icon(seed.brands, (b) => brandMarkSvg(b.name, b.slug)),
     },
     {
       method: 'GET',
@@ -122,7 +124,7 @@ export function createMedia(seed: Seed) {
         return bytes(
           PNG,
           cached(`still:${car.id}`, () =>
-            renderPng(180, 320, carPainter(180, 320, hexToRgb(car.paint))),
+            renderPng(180, 320, carPainter(180, 320, hexToRgb(car.paint), car.body)),
           ),
         );
       },
@@ -136,7 +138,9 @@ export function createMedia(seed: Seed) {
         if (!car || !car.video || quality === null || !(quality in CLIP_SIZES)) return notFound();
         return bytes(
           MP4,
-          cached(`clip:${car.id}:${quality}`, () => renderClip(car.paint, CLIP_SIZES[quality])),
+          cached(`clip:${car.id}:${quality}`, () =>
+            renderClip(car.paint, CLIP_SIZES[quality], car.body),
+          ),
         );
       },
     },
