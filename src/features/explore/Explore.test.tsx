@@ -137,7 +137,7 @@ describe('Explore pages', () => {
     'Rental by period: %s sets its period from the slug and opens the list unfiltered',
     async (name, period) => {
       const atoms = await openExplore();
-      atoms.set(defaultDateAtom, { start: '2030-01-01', end: '2030-01-09' });
+      act(() => atoms.set(defaultDateAtom, { start: '2030-01-01', end: '2030-01-09' }));
       await tap('Rental by period');
       const tile = await screen.findByRole('button', { name });
       await go(() => fireEvent.press(tile));

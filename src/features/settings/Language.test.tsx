@@ -7,7 +7,7 @@ import { navigationRef } from '@/utils/navigation';
 import { LANGUAGES, envelope, go, renderApp, setUpApi } from './testing/renderApp';
 
 const api = setUpApi();
-afterEach(() => changeLanguage('en'));
+afterEach(() => go(() => changeLanguage('en')));
 
 async function openLanguage() {
   await renderApp();

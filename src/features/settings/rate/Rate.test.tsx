@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { storage } from '@/state';
 import { hideToast } from '@/ui/toast';
 
-import { envelope, go, pressTab, renderApp, setUpApi, pathOf } from '../testing/renderApp';
+import { envelope, go, goNow, pressTab, renderApp, setUpApi, pathOf } from '../testing/renderApp';
 
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), modelName: 'Pixel 8' }));
 
@@ -160,9 +160,9 @@ describe('the rate dialog', () => {
     api.serve({ 'rate-app': { ...envelope(null), delayMs: 300 } });
     await openRate();
     await tap(star(1));
-    await tap(button('Submit'));
+    await goNow(() => fireEvent.press(button('Submit')));
     expect(button('Submit')).toBeDisabled();
-    await tap(button('Submit'));
+    await goNow(() => fireEvent.press(button('Submit')));
     await waitFor(() => expect(thanks()).not.toBeNull());
     expect(sentBodies()).toHaveLength(1);
   });

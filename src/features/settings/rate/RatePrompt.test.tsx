@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { isConnectedAtom } from '@/app/network/useNetwork';
@@ -68,13 +68,13 @@ describe('the rate prompt on Home', () => {
     await starts(2);
     const { atoms } = await start();
     await go(() => fireEvent.press(within(dialog()!).getByRole('button', { name: '2 stars' })));
-    act(() => atoms.set(isConnectedAtom, false));
+    await go(() => atoms.set(isConnectedAtom, false));
     expect(dialog()).toBeNull();
-    act(() => atoms.set(isConnectedAtom, true));
+    await go(() => atoms.set(isConnectedAtom, true));
     await go(() => fireEvent.changeText(screen.getByPlaceholderText('Add note'), 'slow'));
-    act(() => atoms.set(isConnectedAtom, false));
+    await go(() => atoms.set(isConnectedAtom, false));
     expect(dialog()).toBeNull();
-    act(() => atoms.set(isConnectedAtom, true));
+    await go(() => atoms.set(isConnectedAtom, true));
     expect(within(dialog()!).getByText('Bad')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Add note').props.value).toBe('slow');
   });

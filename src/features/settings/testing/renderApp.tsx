@@ -69,8 +69,9 @@ export function setUpApi() {
     recordedEvents.length = 0;
   });
   afterEach(async () => {
-    // Answers still on their way (Home's strips and brands) land inside act, not after the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // Answers still on their way land inside act, not after the test.
+    await settle();
+    liveStore = undefined;
     restore();
     for (const key of KEYS) storage.delete(key);
   });
@@ -84,15 +85,52 @@ export function setUpApi() {
   };
 }
 
-/** The whole app: root stack, tabs, stacks and toast host. */
+type AppStore = ReturnType<typeof renderWithProviders>['store'];
+let liveStore: AppStore | undefined;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits, inside act, until no request of the app is in flight and its answers are drawn. */
+async function drain() {
+  const store = liveStore;
+  if (!store) return;
+  const pending = () => {
+    const { queries, mutations } = store.getState().zarvoApi;
+    return [...Object.values(queries), ...Object.values(mutations)].some(
+      (entry) => entry?.status === 'pending',
+    );
+  };
+  // Requests that follow a change start in effects, a moment after the change.
+  await sleep(30);
+  const deadline = Date.now() + 10_000;
+  while (pending() && Date.now() < deadline) await sleep(20);
+  // Answers reach the screens on the next frame.
+  await sleep(30);
+}
+
+/** Lets the requests an action started (Home follows every city, currency and language) land. */
+export const settle = () => act(drain);
+
+/** The whole app: root stack, tabs, stacks and toast host; Home's first requests answered. */
 export async function renderApp(options: ProviderOptions = {}) {
   const view = renderWithProviders(<Navigation />, { ...options, navigation: false });
+  liveStore = view.store;
+  await settle();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await screen.findByTestId('tab-Home');
   return view;
 }
 
+/** Runs `action` and lets the requests it starts land, all inside act. */
 export async function go(action: () => void) {
+  await act(async () => {
+    action();
+    await drain();
+  });
+}
+
+/** Runs `action` inside act without waiting for its requests, to see what shows meanwhile. */
+export async function goNow(action: () => void) {
   await act(async () => {
     action();
   });
