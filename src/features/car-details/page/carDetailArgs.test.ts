@@ -1,6 +1,6 @@
 import { defineTimeType, type RentalPeriod } from '@/state';
 
-import { addCalendarMonths, carDetailArgs } from './carDetailArgs';
+import { carDetailArgs, monthCount } from './carDetailArgs';
 
 const base = { language: 'en', city: '1', currency: 'AED', id: 7 };
 
@@ -20,11 +20,13 @@ describe('car-detail request', () => {
   });
 
   it.each([
-    ['2025-12-31', 2, '2026-02-28'],
-    ['2025-03-31', 1, '2025-04-30'],
-    ['2025-05-10', 0, '2025-05-10'],
-    ['not a day', 2, 'not a day'],
-  ])('%s + %p months = %s', (day, months, expected) => {
-    expect(addCalendarMonths(day, months)).toBe(expected);
+    ['3', 3],
+    ['12', 12],
+    ['', 0],
+    ['0', 0],
+    ['2.5', 0],
+    ['2025-05-05', 0],
+  ])('the month count of an end of %p is %p', (end, count) => {
+    expect(monthCount({ start: '2025-05-03', end })).toBe(count);
   });
 });
