@@ -145,4 +145,25 @@ describe('Home road in the browser', () => {
     await saveScreenshot(page, 'home-brands-result');
     expect(outsideRequests).toEqual([]);
   });
+  it('a failed grid and failed strips say so; each retry fills its own part', async () => {
+    harness.api.control.faults.add({ path: 'car-brands-list', preset: 'server-error', times: 1 });
+    harness.api.control.faults.add({ path: 'car-list', preset: 'server-error', times: 4 });
+    const { page } = await harness.openApp({ now: NOW });
+    await page.getByText('Could not load brands.').waitFor();
+    await page.getByText('Could not load Sports cars.').waitFor();
+    await saveScreenshot(page, 'home-failed');
+    await page.getByTestId('strip-suv').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'home-failed-strips');
+    expect(await unnamed(page, '[data-testid="home-scroll"]')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Try again: brands' }).click();
+    await page
+      .getByTestId('popular-brands')
+      .getByRole('button', { name: 'BMW', exact: true })
+      .waitFor();
+    await page.getByRole('button', { name: 'Try again: Sports cars' }).click();
+    await page.getByTestId('strip-sport').getByRole('button').first().waitFor();
+    // The other strips still offer their own retry.
+    await page.getByText('Could not load SUV cars.').waitFor();
+  });
 });

@@ -20,7 +20,14 @@ type Props = {
 /** In place of a strip or grid whose request failed: a short line and a retry. */
 export function LoadFailed({ what, onRetry, height }: Props) {
   return (
-    <Box h={height} mx="15px" alignItems="center" justifyContent="center" testID="load-failed">
+    <Box
+      h={height}
+      flexGrow={1}
+      mx="15px"
+      alignItems="center"
+      justifyContent="center"
+      testID="load-failed"
+    >
       <Text variant="small" color="gray.600" textAlign="center">
         Could not load {what}.
       </Text>
