@@ -2,11 +2,18 @@
  * @jest-environment ./src/state/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
-import { periodDayCount } from './barPrice';
-import { calculateDaysInPeriod } from './requestDates';
+import i18n from '@/i18n';
 
-it('counts calendar days across the clock change in Berlin', () => {
-  expect(calculateDaysInPeriod('2025-03-30', '2025-04-02')).toBe(3);
-  expect(periodDayCount({ start: '2025-03-29', end: '2025-03-31' })).toBe(2);
-  expect(calculateDaysInPeriod('2025-10-25', '2025-10-27')).toBe(2);
+import { barPrice } from './barPrice';
+import { calculateDaysInPeriod } from './requestDates';
+import { bookingCar } from './testing/car';
+
+it.each([
+  ['2025-03-30', '2025-04-02', 3],
+  ['2025-03-29', '2025-03-31', 2],
+  ['2025-10-25', '2025-10-27', 2],
+])('counts %s to %s as %d calendar days across a clock change in Berlin', (start, end, days) => {
+  expect(calculateDaysInPeriod(start, end)).toBe(days);
+  const { label } = barPrice(bookingCar(), { start, end }, 'daily', 'AED', (key) => i18n.t(key));
+  expect(label).toBe(`Price for ${days} days`);
 });
