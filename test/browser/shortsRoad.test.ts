@@ -106,6 +106,12 @@ describe('the Shorts road in the browser', () => {
     ).toBe(true);
     maxVideos.push((await videos(page)).count);
     const secondTitle = await shownTitle(page);
+    // The page marks show while the feed moves, the second one current, then fade.
+    const dots = page.getByTestId('shorts-page-dots');
+    const opacity = () => dots.evaluate((element) => Number(getComputedStyle(element).opacity));
+    expect(await reading(async () => (await opacity()) > 0.5, true)).toBe(true);
+    expect(await dots.getByTestId('page-dot-current').count()).toBe(1);
+    expect(await reading(async () => (await opacity()) === 0, true, 10_000)).toBe(true);
     expect(secondTitle).not.toBe(firstTitle);
     await saveScreenshot(page, 'shorts-road-second');
 

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -146,11 +147,37 @@ export function Shorts() {
     [showSwipeTip],
   );
 
-  // The page shown when another screen covered the feed: the web forgets a hidden list's offset
-  // and may report offset 0 when it shows the list again, so the page is put back until it holds.
+  // Where the feed was when another screen covered it, and where it is being put back to.
   const shownIndex = useRef(0);
   const leftAt = useRef<number | null>(null);
   const restoreTo = useRef<number | null>(null);
+  const lastOffset = useRef(0);
+  const dragStart = useCallback(() => {
+    unsetPlayIcon();
+    isScrolling.set(withTiming(1, { duration: 500 }));
+  }, [unsetPlayIcon, isScrolling]);
+  const handleScrollBeginDrag = useCallback(() => {
+    restoreTo.current = null;
+    dragStart();
+  }, [dragStart]);
+  // Each drag end sets its own timer; none is cancelled.
+  const handleScrollEndDrag = useCallback(() => {
+    setTimeout(() => isScrolling.set(0), 2000);
+  }, [isScrolling]);
+  // The web reports no drags (a wheel or a touch scrolls the page): a run of scroll events stands
+  // in for one.
+  const webRun = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onWebScroll = useCallback(() => {
+    if (webRun.current === undefined) dragStart();
+    else clearTimeout(webRun.current);
+    webRun.current = setTimeout(() => {
+      webRun.current = undefined;
+      handleScrollEndDrag();
+    }, 150);
+  }, [dragStart, handleScrollEndDrag]);
+
+  // The page shown when another screen covered the feed: the web forgets a hidden list's offset
+  // and may report offset 0 when it shows the list again, so the page is put back until it holds.
   const restore = useCallback(
     (index: number) => feedListRef.current?.scrollToOffset({ offset: index * H, animated: false }),
     [feedListRef],
@@ -166,10 +193,14 @@ export function Shorts() {
         }
         restoreTo.current = null;
       }
+      if (Platform.OS === 'web' && event.nativeEvent.contentOffset.y !== lastOffset.current) {
+        onWebScroll();
+      }
+      lastOffset.current = event.nativeEvent.contentOffset.y;
       shownIndex.current = index;
       setCurrentIndex((current) => (current === index ? current : index));
     },
-    [restore],
+    [restore, onWebScroll],
   );
   useFocusEffect(
     useCallback(() => {
@@ -192,16 +223,6 @@ export function Shorts() {
       };
     }, [restore]),
   );
-  const handleScrollBeginDrag = useCallback(() => {
-    restoreTo.current = null;
-    unsetPlayIcon();
-    isScrolling.set(withTiming(1, { duration: 500 }));
-  }, [unsetPlayIcon, isScrolling]);
-  // Each drag end sets its own timer; none is cancelled.
-  const handleScrollEndDrag = useCallback(() => {
-    setTimeout(() => isScrolling.set(0), 2000);
-  }, [isScrolling]);
-
   const renderItem: ListRenderItem<ShortVideo> = ({ item, index }) => (
     <ShortsVideoItem
       carId={item.product.car_id}
