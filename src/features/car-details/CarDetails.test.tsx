@@ -6,6 +6,7 @@ import { recordedEvents } from '@/api/analytics';
 import { defaultDateAtom } from '@/state';
 import { hideToast } from '@/ui/toast';
 import { navigationRef } from '@/utils/navigation';
+import { width as windowWidth } from '@/features/results/modals';
 
 import { REFETCH_FAILED } from './page/useCarDetail';
 import { WITH_CLIENT_NOTE } from './page/WithClientNote';
@@ -207,6 +208,14 @@ describe('car page media', () => {
     });
     await renderCarPage();
     await sectionsShown();
+    // The carousel draws the items next to the current one: step to the first photo.
+    fireEvent.scroll(screen.getByTestId('carousel-pager', { includeHiddenElements: true }), {
+      nativeEvent: {
+        contentOffset: { x: windowWidth, y: 0 },
+        contentSize: { width: windowWidth * 3, height: 200 },
+        layoutMeasurement: { width: windowWidth, height: 200 },
+      },
+    });
     const photos = screen.getAllByTestId('carousel-photo', { includeHiddenElements: true });
     expect(photos.map((photo) => photo.props.source?.uri ?? photo.props.source?.[0]?.uri)).toEqual([
       'https://img.example/uploads/x5-1.jpg',

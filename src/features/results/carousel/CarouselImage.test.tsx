@@ -65,14 +65,26 @@ function swipeTo(page: number) {
 const eventNames = () => recordedEvents.map((event) => event.name);
 
 describe('CarouselImage', () => {
-  it('draws photos and clips by their extension, at the size of the mode', async () => {
+  it('draws the current item and its neighbours by their extension, at the size of the mode', async () => {
     await renderCarousel(CARD);
     expect(screen.getAllByTestId('carousel-photo')).toHaveLength(1);
-    expect(screen.getAllByTestId('video-view')).toHaveLength(2);
+    // Clips not yet looked at have no player, so nothing of them is downloaded.
+    expect(screen.queryAllByTestId('video-view')).toHaveLength(0);
+    expect(screen.getAllByTestId('carousel-video-idle')).toHaveLength(2);
+    expect(players.size).toBe(0);
     const size = carouselSize(width, 0, 'resultPage');
     expect(screen.getByTestId('carousel')).toHaveStyle({ width: size.width, height: size.height });
     expect(screen.getByText('Available now')).toBeOnTheScreen();
     expect(screen.getByText('Video')).toBeOnTheScreen();
+  });
+
+  it('draws no photo further than one step from the current item', async () => {
+    const photos = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://cdn.example/${name}.jpg`);
+    await renderCarousel({ ...CARD, gallery: photos });
+    expect(screen.getAllByTestId('carousel-photo')).toHaveLength(2);
+    swipeTo(2);
+    expect(screen.getAllByTestId('carousel-photo')).toHaveLength(3);
+    expect(screen.getAllByTestId('carousel-idle')).toHaveLength(2);
   });
 
   it('adds the top inset to the height', async () => {
@@ -85,17 +97,17 @@ describe('CarouselImage', () => {
     await renderCarousel(CARD);
     const [, clip, secondClip] = CARD.gallery!;
     expect(isWhite(0)).toBe(true);
-    expect(players.get(clip)?.playing).toBe(false);
+    expect(players.has(clip)).toBe(false);
 
     swipeTo(1);
     expect(isWhite(1)).toBe(true);
     expect(isWhite(0)).toBe(false);
     expect(players.get(clip)?.playing).toBe(true);
-    expect(players.get(secondClip)?.playing).toBe(false);
+    expect(players.has(secondClip)).toBe(false);
 
     swipeTo(2);
     expect(isWhite(2)).toBe(true);
-    expect(players.get(clip)?.playing).toBe(false);
+    expect(screen.getAllByTestId('video-view')).toHaveLength(1);
     expect(players.get(secondClip)?.playing).toBe(true);
     expect(players.get(clip)?.loop).toBe(true);
   });
@@ -149,6 +161,7 @@ describe('CarouselImage', () => {
 
   it('opens the car page from a clip too', async () => {
     await renderCarousel(CARD);
+    swipeTo(1);
     fireEvent.press(screen.getAllByTestId('carousel-video')[0]);
     expect(screen.getByText('CarDetails {"id":42}')).toBeOnTheScreen();
     expect(eventNames()).toEqual(['view_item_app', 'page_view_app']);

@@ -128,8 +128,15 @@ export function CarouselImage({
     openTab(navigation, 'Shorts', { initFilters });
   };
 
+  // Only the current item and its neighbours are drawn, and only the current clip gets a player:
+  // nothing is downloaded for an item nobody has looked at.
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) =>
-    isVideoAddress(item) ? (
+    Math.abs(index - current) > 1 || (isVideoAddress(item) && index !== current) ? (
+      <View
+        testID={isVideoAddress(item) ? 'carousel-video-idle' : 'carousel-idle'}
+        style={{ width: size.width, height: size.height, borderRadius: size.radius }}
+      />
+    ) : isVideoAddress(item) ? (
       <CarouselVideo
         uri={item}
         width={size.width}
