@@ -131,7 +131,8 @@ export function ReserveModal({
     openSuccess();
   };
 
-  const ready = answer !== undefined && !calculation.isError && phone.country !== null;
+  const { country } = phone;
+  const ready = answer !== undefined && !calculation.isError && country !== null;
 
   return (
     <Actionsheet
@@ -191,7 +192,7 @@ export function ReserveModal({
                       period={period}
                     />
                     <PhoneField
-                      country={phone.country!}
+                      country={country}
                       digits={phone.digits}
                       onChangeDigits={phone.setDigits}
                       onChangeCountry={phone.handleCountryChange}
