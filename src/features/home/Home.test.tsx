@@ -4,7 +4,8 @@ import { createStore } from 'jotai';
 import { recordedEvents } from '@/api/analytics';
 import i18n, { changeLanguage } from '@/i18n';
 import { isConnectedAtom } from '@/app/network/useNetwork';
-import { defaultDateAtom, storage, timeFrames } from '@/state';
+import { defaultDateAtom, storage, timeFrames, today, tomorrow } from '@/state';
+import { formatDatePost } from '@/utils/formatDatePost';
 import { hideToast } from '@/ui/toast';
 import { navigationRef } from '@/utils/navigation';
 
@@ -196,6 +197,14 @@ describe('Home navigation', () => {
       ['view_item_app', { ...view, car_sku: '21' }],
       ['page_view_app', view],
     ]);
+    // The car page asks for its car with the Home period; let it settle before the test ends.
+    await waitFor(() => expect(requestsTo(server(), '21').length).toBeGreaterThan(0));
+    const query = new URL(requestsTo(server(), '21')[0], 'http://local').searchParams;
+    expect([query.get('start_date'), query.get('end_date')]).toEqual([
+      formatDatePost(today),
+      formatDatePost(tomorrow),
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('car-loading')).toBeNull());
   });
 });
 
@@ -247,11 +256,15 @@ describe('Home requests', () => {
     const { atoms } = await openHome();
     await act(async () => atoms.set(isConnectedAtom, false));
     expect(requestsTo(server(), 'car-list')).toHaveLength(4);
+    // The refetch's answers never come, so what shows meanwhile stays to be seen.
+    serveHome(server(), {
+      override: (address) => (address.includes('car-list') ? { hang: true } : undefined),
+    });
     await act(async () => atoms.set(isConnectedAtom, true));
     await waitFor(() => expect(requestsTo(server(), 'car-list')).toHaveLength(8));
     expect(requestsTo(server(), 'car-brands-list')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Loading car')).toHaveLength(16);
     expect(screen.getByRole('button', { name: 'Audi' })).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Car 41, AED 500' })).toBeOnTheScreen();
   });
 
   it('a failed strip and a failed grid say so and retry', async () => {
