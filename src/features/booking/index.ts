@@ -8,3 +8,5 @@ export { calculateDaysInPeriod, formatDatePost } from './requestDates';
 export { Success, type SuccessProps } from './Success';
 export { WarningBox, type WarningBoxProps } from './WarningBox';
 export { Wrong, type WrongProps } from './Wrong';
+export { periodEndDay } from './requestBodies';
+export { useKeyboardLift } from './useKeyboardLift';
