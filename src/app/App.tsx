@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Providers } from '@/api/Providers';
 import { RootBoundary } from '@/ui/boundary';
+import { ModalRoot } from '@/ui/kit/modalLayer';
 import { KitProvider } from '@/ui/kit/theme/KitProvider';
 import { appTheme } from '@/ui/theme/appTheme';
 
@@ -27,7 +28,9 @@ export default function App() {
           <KitProvider theme={appTheme}>
             <StatusBar backgroundColor="#fff" barStyle="dark-content" animated={false} />
             <RootBoundary>
-              <Navigation />
+              <ModalRoot>
+                <Navigation />
+              </ModalRoot>
             </RootBoundary>
           </KitProvider>
         </SafeAreaProvider>

@@ -20,7 +20,7 @@ export async function reading<T>(read: () => Promise<T>, expected: T, timeout = 
 
 /** The summary at the right of a closed Search section card ("What", "When", "Where"). */
 export async function sectionSummary(page: Page, title: string): Promise<string> {
-  const header = page.getByRole('button', { name: title, exact: true });
+  const header = page.getByRole('button', { name: new RegExp(`^${title}`) });
   const [, ...summary] = (await header.innerText()).split('\n');
   return summary.join(' ').trim();
 }

@@ -20,7 +20,10 @@ export function CustomTabBar({ state, navigation }: Props) {
   if (focusedName && HIDDEN_ON.includes(focusedName)) return null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: bottom > 10 ? bottom : 10 }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: bottom > 10 ? bottom : 10 }]}
+    >
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const handlePress = async () => {

@@ -1,4 +1,5 @@
 import {
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type RouteProp,
@@ -14,7 +15,7 @@ import { useGetAppInstanceQuery, useGetSearchResultQuery } from '@/api/zarvoApi'
 import type { OtherStackParamList, RootStackParamList } from '@/app/navigation/routes';
 import { capSearchText, MAX_SEARCH_TEXT, useCity } from '@/state';
 import { BackArrowIcon } from '@/ui/icons';
-import { HStack, Input, Pressable } from '@/ui/kit';
+import { HStack, Input, Pressable, useEscape } from '@/ui/kit';
 import { CloseIcon, SafeAreaWrapper } from '@/ui/widgets';
 
 import { SearchEmptyState, SearchItem, SearchPlaceholderRows, useDebounce } from './main';
@@ -62,6 +63,8 @@ export function SearchMain() {
       page_referrer: 'Search Main',
     });
   };
+  // Escape leaves the screen as it closes the sheets.
+  useEscape(goBack, useIsFocused());
 
   return (
     <SafeAreaWrapper>

@@ -10,6 +10,12 @@ export const ae: TranslatedCatalogue = {
   searchTitle: 'بحث',
   searchSubtitle: 'اعثر على سيارة تلبي احتياجاتك',
   searchCity: 'ابحث عن مدينة',
+  a11y: {
+    close: 'إغلاق',
+    loading: 'جارٍ التحميل',
+    photo: '{{car}}، الصورة {{index}} من {{count}}',
+    video: '{{car}}، الفيديو {{index}} من {{count}}',
+  },
   footer: {
     home: 'الرئيسية',
     explore: 'استكشف',

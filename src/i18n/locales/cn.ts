@@ -10,6 +10,12 @@ export const cn: TranslatedCatalogue = {
   searchTitle: '搜索',
   searchSubtitle: '找到满足您需求的车辆',
   searchCity: '搜索城市',
+  a11y: {
+    close: '关闭',
+    loading: '加载中',
+    photo: '{{car}}，第 {{index}} 张照片，共 {{count}} 项',
+    video: '{{car}}，第 {{index}} 个视频，共 {{count}} 项',
+  },
   footer: {
     home: '首页',
     explore: '探索',

@@ -11,6 +11,12 @@ export const de: TranslatedCatalogue = {
   searchTitle: 'Suche',
   searchSubtitle: 'Finden Sie ein Auto, das zu Ihnen passt',
   searchCity: 'Stadt suchen',
+  a11y: {
+    close: 'Schließen',
+    loading: 'Wird geladen',
+    photo: '{{car}}, Foto {{index}} von {{count}}',
+    video: '{{car}}, Video {{index}} von {{count}}',
+  },
   footer: {
     home: 'Start',
     explore: 'Entdecken',

@@ -14,6 +14,12 @@ export const en = {
   networkErrorDescription: "You're offline. Please check your internet connection",
   networkReturnDescription: "You're online.",
   video: 'Video',
+  a11y: {
+    close: 'Close',
+    loading: 'Loading',
+    photo: '{{car}}, photo {{index}} of {{count}}',
+    video: '{{car}}, video {{index}} of {{count}}',
+  },
   footer: {
     home: 'Home',
     explore: 'Explore',

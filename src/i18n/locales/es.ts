@@ -10,6 +10,12 @@ export const es: TranslatedCatalogue = {
   searchTitle: 'Buscar',
   searchSubtitle: 'Encuentra un coche que se ajuste a tus necesidades',
   searchCity: 'Buscar una ciudad',
+  a11y: {
+    close: 'Cerrar',
+    loading: 'Cargando',
+    photo: '{{car}}, foto {{index}} de {{count}}',
+    video: '{{car}}, vídeo {{index}} de {{count}}',
+  },
   footer: {
     home: 'Inicio',
     explore: 'Explorar',

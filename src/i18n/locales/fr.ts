@@ -10,6 +10,12 @@ export const fr: TranslatedCatalogue = {
   searchTitle: 'Recherche',
   searchSubtitle: 'Trouvez une voiture adaptée à vos besoins',
   searchCity: 'Rechercher une ville',
+  a11y: {
+    close: 'Fermer',
+    loading: 'Chargement',
+    photo: '{{car}}, photo {{index}} sur {{count}}',
+    video: '{{car}}, vidéo {{index}} sur {{count}}',
+  },
   footer: {
     home: 'Accueil',
     explore: 'Explorer',

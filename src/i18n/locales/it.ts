@@ -10,6 +10,12 @@ export const it: TranslatedCatalogue = {
   searchTitle: 'Cerca',
   searchSubtitle: "Trova l'auto adatta alle tue esigenze",
   searchCity: 'Cerca una città',
+  a11y: {
+    close: 'Chiudi',
+    loading: 'Caricamento',
+    photo: '{{car}}, foto {{index}} di {{count}}',
+    video: '{{car}}, video {{index}} di {{count}}',
+  },
   footer: {
     home: 'Home',
     explore: 'Esplora',

@@ -10,6 +10,12 @@ export const ru: TranslatedCatalogue = {
   searchTitle: 'Поиск',
   searchSubtitle: 'Найдите автомобиль под ваши задачи',
   searchCity: 'Поиск города',
+  a11y: {
+    close: 'Закрыть',
+    loading: 'Загрузка',
+    photo: '{{car}}, фото {{index}} из {{count}}',
+    video: '{{car}}, видео {{index}} из {{count}}',
+  },
   footer: {
     home: 'Главная',
     explore: 'Обзор',

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Dimensions,
@@ -14,6 +15,8 @@ import {
 
 import { Box, type BoxProps } from './Box';
 import { dialogName } from './dialogName';
+import { hiddenFromA11y } from './hiddenFromA11y';
+import { backdropProps, useModalLayer } from './modalLayer';
 import { shouldDismissSheet } from './sheetGesture';
 import { useColorModeValue } from './useColorModeValue';
 
@@ -51,6 +54,7 @@ export function Actionsheet({
   testID,
   children,
 }: ActionsheetProps) {
+  const { t } = useTranslation();
   const backdrop = useColorModeValue('rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.5)');
   const offscreen = Dimensions.get('window').height;
   const [shown, setShown] = useState(isOpen);
@@ -59,6 +63,7 @@ export function Actionsheet({
 
   // Keep the sheet mounted while it slides out.
   if (isOpen && !shown) setShown(true);
+  const { covered } = useModalLayer(shown);
 
   useEffect(() => {
     if (isOpen) {
@@ -112,6 +117,7 @@ export function Actionsheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...hiddenFromA11y(covered)}
     >
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
         <View style={styles.bottom} testID={testID}>
@@ -119,7 +125,7 @@ export function Actionsheet({
             <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
               <RNPressable
                 testID={testID ? `${testID}-backdrop` : undefined}
-                accessibilityLabel="Close"
+                {...backdropProps(t('a11y.close'))}
                 style={[styles.fill, { backgroundColor: backdrop }]}
                 onPress={onClose}
               />

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createContext, useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Modal as RNModal,
@@ -11,6 +12,8 @@ import {
 
 import { Box, type BoxProps } from './Box';
 import { dialogName } from './dialogName';
+import { hiddenFromA11y } from './hiddenFromA11y';
+import { backdropProps, useModalLayer } from './modalLayer';
 import { HStack } from './Stack';
 import { Heading } from './Text';
 import { useTheme } from './theme/KitProvider';
@@ -57,6 +60,8 @@ export function Modal({
   testID,
   children,
 }: ModalProps) {
+  const { t } = useTranslation();
+  const { covered } = useModalLayer(isOpen);
   const backdrop = useColorModeValue('rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.5)');
   return (
     <RNModal
@@ -66,12 +71,13 @@ export function Modal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...hiddenFromA11y(covered)}
     >
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
         <View style={styles.centre} testID={testID}>
           <RNPressable
             testID={testID ? `${testID}-backdrop` : undefined}
-            accessibilityLabel="Close"
+            {...backdropProps(t('a11y.close'), closeOnOverlayClick)}
             style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
             onPress={closeOnOverlayClick ? onClose : undefined}
           />
@@ -91,6 +97,7 @@ function ModalContent(props: BoxProps) {
 }
 
 function ModalCloseButton({ color, testID }: { color?: string; testID?: string }) {
+  const { t } = useTranslation();
   const { onClose } = useContext(ModalContext);
   const theme = useTheme();
   const fallback = useColorModeValue('gray.600', 'gray.400');
@@ -98,7 +105,7 @@ function ModalCloseButton({ color, testID }: { color?: string; testID?: string }
     <RNPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('a11y.close')}
       hitSlop={10}
       onPress={onClose}
       style={styles.close}

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable as RNPressable,
   type PressableProps as RNPressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,6 +18,7 @@ export type PressableProps = BoxStyleProps &
     isDisabled?: boolean;
     /** The name a screen reader announces; required where the control shows no text. */
     label?: string;
+    ref?: Ref<View>;
   };
 
 export function Pressable({ style, isDisabled, disabled, label, ...props }: PressableProps) {

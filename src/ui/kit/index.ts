@@ -3,6 +3,7 @@
 // spaces: numbers on the spacing scale (0 to 12, halves up to 3.5) are steps of 4 points, other
 // numbers and "15px" are points. Widths, heights, offsets and corner radii: numbers are points.
 // Font sizes: tokens ("xs") or points. `style` is always plain platform style, applied last.
+export { adjustableProps, type AdjustableSteps } from './adjustable';
 export { Actionsheet, type ActionsheetProps } from './Actionsheet';
 export { Box, Center, type BoxProps } from './Box';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
@@ -10,6 +11,7 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Divider, type DividerProps } from './Divider';
 export { Hideable, hiddenFromA11y, type HideableProps } from './hiddenFromA11y';
 export { Input, type InputProps } from './Input';
+export { ModalRoot, useModalLayer } from './modalLayer';
 export { Modal, type ModalProps, type ModalSize } from './Modal';
 export { Pressable, type PressableProps } from './Pressable';
 export { Skeleton, type SkeletonProps } from './Skeleton';
@@ -21,4 +23,5 @@ export { extendTheme } from './theme/extendTheme';
 export type { KitTheme, TextLook, ThemeOverrides } from './theme/types';
 export { resolveColor, resolveSpace } from './tokens/resolve';
 export type { BoxStyleProps, TextStyleProps } from './tokens/styleProps';
+export { useEscape } from './useEscape';
 export { useColorModeValue } from './useColorModeValue';

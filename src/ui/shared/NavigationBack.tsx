@@ -87,6 +87,8 @@ export function NavigationBack({
       {brandIconUri !== undefined && (
         <Image
           source={{ uri: brandIconUri }}
+          // Beside the car's name: adds nothing for a screen reader.
+          accessibilityLabel=""
           style={{ width: 32, height: 32, marginLeft: -10, marginRight: 10 }}
           testID="navigation-back-brand"
         />

@@ -40,6 +40,7 @@ export function CarCardResult({ carCategory, period, ...car }: CarCardResultProp
       <Box mb="20px" testID="car-card">
         <CarouselImage
           resultPage
+          carName={car.title}
           car_id={car.car_id}
           model_slug={car.model_slug}
           gallery={car.gallery}

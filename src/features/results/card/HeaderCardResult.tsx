@@ -101,6 +101,8 @@ export function HeaderCardResult({
         </Text>
         <Image
           source={{ uri: brandIconAddress(brand_icon) }}
+          // Beside the car's name: adds nothing for a screen reader.
+          accessibilityLabel=""
           style={{ width: 32, height: 32 }}
           contentFit="contain"
           testID="brand-icon"

@@ -147,9 +147,15 @@ describe('CarouselImage', () => {
     expect(screen.getByTestId('carousel-photo')).toHaveStyle({ opacity });
   });
 
+  it('names each item by the car and its place, in the app language', async () => {
+    await renderCarousel({ ...CARD, carName: 'Mercedes G 63' });
+    expect(screen.getByRole('button', { name: 'Mercedes G 63, photo 1 of 3' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mercedes G 63, video 3 of 3' })).toBeOnTheScreen();
+  });
+
   it('opens the car page from any item of a card and logs the two events', async () => {
     const { uid } = await renderCarousel({ ...CARD, gallery: ['a.jpg', 'b.jpg'] });
-    fireEvent.press(screen.getAllByTestId('carousel-photo')[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'g-class, photo 2 of 2' }));
     expect(screen.getByText('CarDetails {"id":42}')).toBeOnTheScreen();
     const common = { uid, page_location: 'CarDetails', page_referrer: 'PLP', car_sku: '42' };
     expect(uid).toEqual(expect.any(String));

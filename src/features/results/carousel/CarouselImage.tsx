@@ -40,6 +40,8 @@ export type CarouselImageProps = {
   /** Car page: the full-size media for the full-screen gallery. */
   gallery_origin?: readonly FullScreenItem[] | null;
   car_id: number | string;
+  /** The car's title: names each photo for screen readers. */
+  carName?: string;
   model_slug?: string;
   /** Result card: the car's status; photos of an unavailable car are dimmed. */
   status?: unknown;
@@ -59,6 +61,7 @@ export function CarouselImage({
   gallery,
   gallery_origin,
   car_id,
+  carName,
   model_slug,
   status,
   availabilityLabel,
@@ -128,6 +131,14 @@ export function CarouselImage({
     openTab(navigation, 'Shorts', { initFilters });
   };
 
+  const car = carName || model_slug || carSku;
+  const mediaLabel = (item: string, index: number) =>
+    t(isVideoAddress(item) ? 'a11y.video' : 'a11y.photo', {
+      car,
+      index: index + 1,
+      count: items.length,
+    });
+
   // Only the current item and its neighbours are drawn, and only the current clip gets a player:
   // nothing is downloaded for an item nobody has looked at.
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) =>
@@ -143,6 +154,7 @@ export function CarouselImage({
         height={size.height}
         radius={size.radius}
         isCurrent={index === current}
+        label={mediaLabel(item, index)}
         onPress={() => handleItemPress(index)}
       />
     ) : (
@@ -153,6 +165,7 @@ export function CarouselImage({
         radius={size.radius}
         status={carPage ? undefined : status}
         carPage={carPage}
+        label={mediaLabel(item, index)}
         onImagePress={() => handleItemPress(index)}
       />
     );

@@ -11,6 +11,8 @@ export type CarouselVideoProps = {
   radius: number;
   /** Plays only while it is the carousel's current item. */
   isCurrent: boolean;
+  /** The clip's name for screen readers, such as "G 63, video 2 of 5". */
+  label: string;
   onPress: () => void;
 };
 
@@ -21,6 +23,7 @@ export function CarouselVideo({
   height,
   radius,
   isCurrent,
+  label,
   onPress,
 }: CarouselVideoProps) {
   const player = useVideoPlayer(getImage(uri), (created) => {
@@ -37,6 +40,7 @@ export function CarouselVideo({
       activeOpacity={0.9}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID="carousel-video"
       style={{ width, height, borderRadius: radius, overflow: 'hidden' }}
     >

@@ -22,6 +22,7 @@ function renderPhoto(extra: Partial<ImageWithSkeletonGalleryProps> = {}) {
       w={300}
       h={200}
       radius={10}
+      label="G 63, photo 1 of 3"
       onImagePress={onImagePress}
       {...extra}
     />,
@@ -94,6 +95,7 @@ describe('ImageWithSkeletonGallery', () => {
             w={300}
             h={200}
             radius={10}
+            label="G 63, photo 1 of 3"
             onImagePress={jest.fn()}
           />
           <Pressable onPress={() => setImg('b.jpg')}>

@@ -18,6 +18,8 @@ export type ImageWithSkeletonGalleryProps = {
   /** The car's status; photos of a car that is not available are dimmed. */
   status?: unknown;
   carPage?: boolean;
+  /** The photo's name for screen readers, such as "G 63, photo 2 of 5". */
+  label: string;
   onImagePress: () => void;
 };
 
@@ -37,6 +39,7 @@ function PhotoItem({
   radius,
   status,
   carPage = false,
+  label,
   onImagePress,
 }: ImageWithSkeletonGalleryProps) {
   const [isLoading, setIsLoading] = useState(false);
@@ -59,13 +62,15 @@ function PhotoItem({
   const hidesPhoto = isLoading && !carPage;
 
   return (
-    <Pressable onPress={onImagePress} style={box} accessibilityRole="button">
+    <Pressable onPress={onImagePress} style={box} accessibilityRole="button" label={label}>
       {showsError ? (
         <ErrorPanel onReload={handleReload} />
       ) : (
         <Image
           key={attempt}
           testID="carousel-photo"
+          // The button around it carries the name.
+          accessibilityLabel=""
           source={{ uri: getImage(img) }}
           contentFit="cover"
           style={{

@@ -41,6 +41,8 @@ export function CurrencyItem({ name, source, isActive, onPress }: CurrencyItemPr
           <>
             <Image
               source={{ uri: address }}
+              // Beside the currency's name: adds nothing for a screen reader.
+              accessibilityLabel=""
               style={styles.icon}
               contentFit="cover"
               onLoad={handleLoad}

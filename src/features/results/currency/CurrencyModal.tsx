@@ -45,7 +45,7 @@ export function CurrencyModal({ isVisible, onClosed, onSubmit }: CurrencyModalPr
   };
 
   return (
-    <Modal isOpen={isVisible} onClose={handleClose} testID="currency-modal">
+    <Modal isOpen={isVisible} onClose={handleClose} label="Select currency" testID="currency-modal">
       <Modal.Content w={width - 40} maxH="80%" rounded={20} bg="white">
         <Pressable accessible={false} onPress={handleClose} p="20px" style={styles.card}>
           <Heading fontSize={16} textAlign="center" mb="15px" color="#000">

@@ -58,6 +58,8 @@ export const FastFiltersBrandItem = memo(function FastFiltersBrandItem({
             ) : (
               <Image
                 source={{ uri: brandIconAddress(item.slug) }}
+                // Beside the brand's name: adds nothing for a screen reader.
+                accessibilityLabel=""
                 contentFit="contain"
                 style={styles.icon}
                 accessible={false}

@@ -97,7 +97,7 @@ describe('BrandModal', () => {
     expect(row('Any brand')).toBeOnTheScreen();
 
     fireEvent.changeText(searchField(), 'la');
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('brand-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(setSelected).toHaveBeenCalledTimes(1);
     expect(searchField()).toHaveDisplayValue('');

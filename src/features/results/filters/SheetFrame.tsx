@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { Actionsheet, Box, Divider, Heading, Spinner } from '@/ui/kit';
@@ -17,9 +18,10 @@ type Props = {
 
 /** A white filter sheet: a centred title over a divider, then a spinner or the content. */
 export function SheetFrame({ isOpen, onClose, title, height, isLoading, testID, children }: Props) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   return (
-    <Actionsheet isOpen={isOpen} onClose={onClose} testID={testID}>
+    <Actionsheet isOpen={isOpen} onClose={onClose} label={title} testID={testID}>
       <Actionsheet.Content bg="white" h={height}>
         <Heading variant="H4" color="#000" textAlign="center" w="full" py="8px">
           {title}
@@ -27,7 +29,7 @@ export function SheetFrame({ isOpen, onClose, title, height, isLoading, testID, 
         <Divider bg="gray.400" />
         {isLoading ? (
           <Box w={window.width} h={200} alignItems="center" justifyContent="center">
-            <Spinner size="lg" color="#0000ff" accessibilityLabel="Loading" />
+            <Spinner size="lg" color="#0000ff" accessibilityLabel={t('a11y.loading')} />
           </Box>
         ) : (
           children

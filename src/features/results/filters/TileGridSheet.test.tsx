@@ -74,9 +74,9 @@ describe('CategoryModal', () => {
 
   it('shows a spinner while loading and calls onClose when dismissed', () => {
     const { onClose } = renderCategories({ isLoading: true });
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'All cars' })).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('category-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,8 +23,10 @@ const chip = (slug: string, name: string, type = 'model'): PricedModel => ({
 });
 
 const lastCarList = () => requestsTo(server(), 'car-list').at(-1);
-const press = (name: string, within_: ReturnType<typeof within> | typeof screen = screen) =>
-  fireEvent.press(within_.getByRole('button', { name }));
+const press = (
+  name: string | RegExp,
+  within_: ReturnType<typeof within> | typeof screen = screen,
+) => fireEvent.press(within_.getByRole('button', { name }));
 
 async function choose(chipName: string, sheetId: string, row: string) {
   press(chipName);
@@ -191,7 +193,7 @@ it('the search bar logs the page view', async () => {
   serveMarket(server());
   renderList();
   await screen.findByText('Car 1');
-  press('Search for rent');
+  press(/^Search for rent/);
   await act(async () => {});
   expect(recordedEvents).toContainEqual({
     name: 'page_view_app',

@@ -47,7 +47,7 @@ async function openListIn(tab: PLPTab) {
 describe.each<PLPTab>(['Home', 'Explore'])('the result list in the %s stack', (tab) => {
   it('its search bar opens the Search tab', async () => {
     await openListIn(tab);
-    fireEvent.press(screen.getByRole('button', { name: 'Search for rent' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Search for rent/ }));
     await waitFor(() => expect(focusedPath()).toEqual(['Start', 'Search']));
   });
 

@@ -19,7 +19,6 @@ export function SearchBar({ summary, onPress }: SearchBarProps) {
       flexDirection="row"
       alignItems="center"
       accessibilityRole="button"
-      accessibilityLabel="Search for rent"
       onPress={onPress}
     >
       <SearchIcon color="#1359BA" />

@@ -145,8 +145,8 @@ async function renderSheet(props: Partial<Parameters<typeof ResultListStandIn>[0
 }
 
 const labels = () => [
-  screen.getByTestId('price-label-left').props.defaultValue,
-  screen.getByTestId('price-label-right').props.defaultValue,
+  screen.getByTestId('price-label-left', { includeHiddenElements: true }).props.defaultValue,
+  screen.getByTestId('price-label-right', { includeHiddenElements: true }).props.defaultValue,
 ];
 const deposit = (name: string) => screen.getByRole('button', { name });
 const reset = () => screen.getByRole('button', { name: 'Reset' });

@@ -58,7 +58,12 @@ export function PriceModal(props: PriceModalProps) {
 
   return (
     <>
-      <Actionsheet isOpen={isModalOpen} onClose={sheet.closeModal} testID="price-sheet">
+      <Actionsheet
+        isOpen={isModalOpen}
+        onClose={sheet.closeModal}
+        label="Filter by price"
+        testID="price-sheet"
+      >
         <Actionsheet.Content h={390} bg="white">
           <Heading variant="H4" textAlign="center" pb="10px">
             Filter by price
@@ -66,7 +71,7 @@ export function PriceModal(props: PriceModalProps) {
           <Divider bg="gray.200" />
           {isLoading ? (
             <Center h={200} w="full">
-              <Spinner size="lg" accessibilityLabel="Loading" />
+              <Spinner size="lg" accessibilityLabel={t('a11y.loading')} />
             </Center>
           ) : (
             <Box w="full">

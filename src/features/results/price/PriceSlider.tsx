@@ -9,6 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { adjustableProps, hiddenFromA11y } from '@/ui/kit';
+
 import { width } from '../modals';
 import { simpleFormatNumber } from './simpleFormatNumber';
 import { RANGE, sliderHelper } from './sliderHelper';
@@ -18,6 +20,8 @@ const BLUE = '#1359BA';
 const TOUCH = 20;
 const DOT = 16;
 const LINE = 3;
+/** A key press or a screen reader's swipe moves a thumb by a twentieth of the track. */
+const STEP = RANGE / 20;
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
@@ -115,6 +119,25 @@ function useThumbPan(
   }, [thumb, left, right, start, zIndexLeft, zIndexRight, minSize, maxSize, onPriceChange]);
 }
 
+/** Steps of one thumb by keyboard or screen reader: moves as a drag to there would, then reports. */
+function useThumbSteps(
+  thumb: 'left' | 'right',
+  { left, right, zIndexLeft, zIndexRight, minSize, maxSize }: ThumbValues,
+  onPriceChange: (price: number | undefined) => void,
+) {
+  const own = thumb === 'left' ? left : right;
+  const moveTo = (x: number) => {
+    moveThumb(left, right, zIndexLeft, zIndexRight, thumb, x);
+    onPriceChange(positionPrice(own.get(), minSize, maxSize));
+  };
+  return adjustableProps({
+    onIncrement: () => moveTo(own.get() + STEP),
+    onDecrement: () => moveTo(own.get() - STEP),
+    onFirst: () => moveTo(0),
+    onLast: () => moveTo(RANGE),
+  });
+}
+
 /**
  * The two-thumb price slider and its two live labels. Drags, the blue span and the labels run on
  * the UI thread; only the final price of a drag reaches the app logic.
@@ -135,6 +158,15 @@ export function PriceSlider({
   const values = { left, right, zIndexLeft, zIndexRight, minSize, maxSize };
   const leftPan = useThumbPan('left', values, onMinPriceChange);
   const rightPan = useThumbPan('right', values, onMaxPriceChange);
+  const leftSteps = useThumbSteps('left', values, onMinPriceChange);
+  const rightSteps = useThumbSteps('right', values, onMaxPriceChange);
+  // The value as aria props: react-native-web reads only these, Android both forms.
+  const valueOf = (price: number | undefined) => ({
+    'aria-valuemin': minSize,
+    'aria-valuemax': maxSize,
+    'aria-valuenow': price,
+    'aria-valuetext': labelText(currencyName, price),
+  });
 
   const spanStyle = useAnimatedStyle(() => ({
     left: left.get(),
@@ -167,7 +199,9 @@ export function PriceSlider({
           <GestureDetector gesture={leftPan}>
             <Animated.View
               style={[styles.thumb, leftThumbStyle]}
+              {...leftSteps}
               accessibilityLabel="Lowest price"
+              {...valueOf(minPrice ?? minSize)}
               testID="price-thumb-left"
             >
               <View style={styles.dot} />
@@ -176,7 +210,9 @@ export function PriceSlider({
           <GestureDetector gesture={rightPan}>
             <Animated.View
               style={[styles.thumb, rightThumbStyle]}
+              {...rightSteps}
               accessibilityLabel="Highest price"
+              {...valueOf(maxPrice ?? maxSize)}
               testID="price-thumb-right"
             >
               <View style={styles.dot} />
@@ -184,7 +220,8 @@ export function PriceSlider({
           </GestureDetector>
         </View>
       </GestureHandlerRootView>
-      <View style={styles.labels}>
+      {/* What the labels say, the thumbs tell screen readers as their values. */}
+      <View style={styles.labels} {...hiddenFromA11y(true)}>
         <AnimatedTextInput
           testID="price-label-left"
           editable={false}

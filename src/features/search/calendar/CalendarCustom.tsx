@@ -17,6 +17,7 @@ import {
 } from './calendarRange';
 import { renderMonthHeader } from './CustomHeader';
 import { ItemData } from './ItemData';
+import { MonthHeader } from './MonthHeader';
 
 export type CalendarCustomProps = {
   /** The range to show; the caller owns it. */
@@ -82,6 +83,7 @@ export function CalendarCustom({
         showSixWeeks
         firstDay={1}
         renderHeader={renderMonthHeader}
+        customHeader={MonthHeader}
         theme={CALENDAR_THEME}
       />
       <Padding>

@@ -22,7 +22,12 @@ export function SearchItem({ include_path, setCar, ...match }: SearchItemProps) 
       onPress={() => setCar(match)}
       style={styles.row}
     >
-      <Image source={{ uri: match.icon }} contentFit="contain" style={styles.icon} />
+      <Image
+        source={{ uri: match.icon }}
+        accessibilityLabel=""
+        contentFit="contain"
+        style={styles.icon}
+      />
       <Text variant="small" color="gray.700" numberOfLines={1} style={styles.name}>
         {parts ? (
           <>

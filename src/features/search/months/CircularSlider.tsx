@@ -10,7 +10,7 @@ import Animated, {
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { HStack, Pressable } from '@/ui/kit';
+import { adjustableProps, hiddenFromA11y, HStack, Pressable } from '@/ui/kit';
 
 import { Cursor } from './Cursor';
 import {
@@ -19,6 +19,7 @@ import {
   END,
   increase,
   initialAngle,
+  MAX_MONTHS,
   monthsText,
   pointOf,
   SIZE,
@@ -89,6 +90,16 @@ export function CircularSlider({
   const handleIncrease = () => {
     start.set(increase(start.get()));
   };
+  const dialSteps = adjustableProps({
+    onIncrement: handleIncrease,
+    onDecrement: handleDecrease,
+    onFirst: () => start.set(END),
+    onLast: () => {
+      let knob = start.get();
+      for (let month = 1; month < MAX_MONTHS; month += 1) knob = increase(knob);
+      start.set(knob);
+    },
+  });
 
   return (
     <HStack justifyContent="center" alignItems="center" space={20}>
@@ -103,6 +114,12 @@ export function CircularSlider({
       </Pressable>
       <View
         testID="months-dial"
+        {...dialSteps}
+        accessibilityLabel="Months"
+        aria-valuemin={1}
+        aria-valuemax={MAX_MONTHS}
+        aria-valuenow={monthsCount}
+        aria-valuetext={`${monthsCount} ${monthsCount > 1 ? 'months' : 'month'}`}
         style={styles.box}
         onLayout={() => {
           if (!isRendered.get()) isRendered.set(true);
@@ -124,7 +141,8 @@ export function CircularSlider({
           />
           <Cursor pos={knobPoint} />
         </Svg>
-        <View style={styles.label} pointerEvents="none">
+        {/* The dial tells screen readers its count as its value. */}
+        <View style={styles.label} pointerEvents="none" {...hiddenFromA11y(true)}>
           <AnimatedText
             testID="months-count"
             defaultValue={initialLabel.count}

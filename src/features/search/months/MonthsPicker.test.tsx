@@ -19,8 +19,10 @@ jest.mock('react-native-reanimated', () => require('./testing/liveReanimated'));
 // The icon font counts as loaded, as it is once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const count = () => screen.getByTestId('months-count').props.text as string;
-const unit = () => screen.getByTestId('months-unit').props.text as string;
+const count = () =>
+  screen.getByTestId('months-count', { includeHiddenElements: true }).props.text as string;
+const unit = () =>
+  screen.getByTestId('months-unit', { includeHiddenElements: true }).props.text as string;
 const knob = () => {
   const { cx, cy } = screen.getByTestId('dial-knob').props;
   return { x: cx as number, y: cy as number };
@@ -104,6 +106,23 @@ describe('the months dial', () => {
     expect(setMonthsCount).toHaveBeenLastCalledWith('1');
   });
 
+  it('is a slider for screen readers: swipes up and down step the count, as plus and minus do', async () => {
+    renderWithProviders(<Caller angle={makeMutable(calculateStartRadians(4))} />);
+    const dial = screen.getByRole('adjustable', { name: 'Months' });
+    layOut();
+    await settle();
+    expect(dial).toHaveAccessibilityValue({ now: 4, text: '4 months' });
+    const swipe = (actionName: string) =>
+      act(() => fireEvent(dial, 'accessibilityAction', { nativeEvent: { actionName } }));
+    await swipe('increment');
+    await settle();
+    expect(dial).toHaveAccessibilityValue({ now: 5, text: '5 months' });
+    for (let step = 0; step < 5; step += 1) await swipe('decrement');
+    await settle();
+    expect(dial).toHaveAccessibilityValue({ min: 1, max: 12, now: 1, text: '1 month' });
+    expect(screen.getByTestId('caller-count')).toHaveTextContent('1');
+  });
+
   it('moves the caller’s angle and shows where it stands', () => {
     const angle = makeMutable(calculateStartRadians(7));
     renderPicker({ startValue: angle, monthsCount: '7' });
@@ -177,7 +196,7 @@ describe('the start date', () => {
 
   it('opens a picker and hands back the confirmed day', () => {
     const { setStartDate, setMonthsCount } = renderPicker({ startTime: day(-3).toDate() });
-    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
 
     const target = day(1).format(commonTimeFormat);
     if (!screen.queryByTestId(`start-date-calendar.day_${target}`)) {
@@ -195,7 +214,7 @@ describe('the start date', () => {
 
   it('opens on today when the start day has passed, and a disabled day cannot be picked', () => {
     const { setStartDate } = renderPicker({ startTime: day(-3).toDate() });
-    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
     const yesterday = screen.queryByTestId(
       `start-date-calendar.day_${day(-1).format(commonTimeFormat)}`,
     );
@@ -208,7 +227,7 @@ describe('the start date', () => {
 
   it('closes on cancel without handing anything back', () => {
     const { setStartDate } = renderPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
     expect(screen.getByTestId('start-date-calendar')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('start-date-calendar')).toBeNull();

@@ -50,7 +50,7 @@ export function MonthsPicker({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Start date"
+        accessibilityLabel={`Start date, ${formatStartDay(shownDay)}`}
         bg="#F5F6F8"
         rounded={10}
         px={4}

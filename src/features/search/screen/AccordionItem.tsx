@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -7,7 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { HStack, Pressable, Text } from '@/ui/kit';
+import { hiddenFromA11y, HStack, Pressable, Text } from '@/ui/kit';
+import { focusInto, focusIsWithin } from '@/ui/kit/focus';
 
 export type AccordionItemProps = {
   isOpen: boolean;
@@ -35,6 +36,9 @@ export function AccordionItem({ isOpen, title, onPress, children, value }: Accor
   const headerOpacity = useSharedValue(isOpen ? 0 : 1);
   const panelOpacity = useSharedValue(isOpen ? 1 : 0);
   const panelShift = useSharedValue(isOpen ? 0 : -20);
+  const headerRef = useRef<View>(null);
+  const panelRef = useRef<View>(null);
+  const wasOpen = useRef(isOpen);
 
   useEffect(() => {
     headerOpacity.set(timing(isOpen ? 0 : 1, 500));
@@ -42,20 +46,20 @@ export function AccordionItem({ isOpen, title, onPress, children, value }: Accor
     panelShift.set(timing(isOpen ? 0 : -20, 500));
   }, [isOpen, headerOpacity, panelOpacity, panelShift]);
 
+  // Focus follows the card: into the panel that opens, back to the header of one that closes
+  // while focus was in it (its panel is out of reach now).
+  useEffect(() => {
+    if (wasOpen.current === isOpen) return;
+    wasOpen.current = isOpen;
+    if (isOpen) focusInto(panelRef.current);
+    else if (focusIsWithin(panelRef.current)) focusInto(headerRef.current);
+  }, [isOpen]);
+
   const headerStyle = useAnimatedStyle(() => ({ opacity: headerOpacity.get() }));
   const panelStyle = useAnimatedStyle(() => ({
     opacity: panelOpacity.get(),
     transform: [{ translateY: panelShift.get() }],
   }));
-
-  // Closed panels and an open card's header are out of reach: neither can be seen.
-  const hidden = (isHidden: boolean) =>
-    isHidden
-      ? ({
-          accessibilityElementsHidden: true,
-          importantForAccessibility: 'no-hide-descendants',
-        } as const)
-      : {};
 
   return (
     <View
@@ -65,10 +69,11 @@ export function AccordionItem({ isOpen, title, onPress, children, value }: Accor
         { height: isOpen ? HEADER_HEIGHT + panelHeight - PANEL_OVERLAP : HEADER_HEIGHT },
       ]}
     >
-      <Animated.View style={headerStyle} {...hidden(isOpen)}>
+      {/* Closed panels and an open card's header are out of reach: neither can be seen. */}
+      <Animated.View style={headerStyle} {...hiddenFromA11y(isOpen)}>
         <Pressable
+          ref={headerRef}
           accessibilityRole="button"
-          accessibilityLabel={title}
           accessibilityState={{ expanded: isOpen }}
           onPress={onPress}
           disabled={isOpen}
@@ -91,10 +96,11 @@ export function AccordionItem({ isOpen, title, onPress, children, value }: Accor
         </Pressable>
       </Animated.View>
       <Animated.View
+        ref={panelRef}
         pointerEvents={isOpen ? 'auto' : 'none'}
         onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
         style={[styles.panel, !isOpen && styles.panelOut, panelStyle]}
-        {...hidden(!isOpen)}
+        {...hiddenFromA11y(!isOpen)}
       >
         {children}
       </Animated.View>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import Calendar from 'react-native-calendars/src/calendar';
 
+import { MonthHeader } from '@/features/search/calendar/MonthHeader';
 import { commonTimeFormat } from '@/state';
 
 import { renderMonthHeader } from '../calendar/CustomHeader';
@@ -25,6 +26,7 @@ export function HourlyDayPicker({ value, onChange }: HourlyDayPickerProps) {
       disableAllTouchEventsForDisabledDays
       firstDay={1}
       renderHeader={renderMonthHeader}
+      customHeader={MonthHeader}
       markedDates={{ [shown]: { selected: true, selectedColor: BLUE } }}
       onDayPress={(day) => onChange(dayjs(day.dateString).toDate())}
       theme={{ arrowColor: BLUE, todayTextColor: BLUE }}

@@ -42,6 +42,7 @@ export function TabButtons({ selectedTab, setSelectedTab }: TabButtonsProps) {
       />
       <View
         testID="tab-row"
+        accessibilityRole="tablist"
         style={styles.row}
         onLayout={(event) => {
           const { width: rowWidth, height } = event.nativeEvent.layout;

@@ -1,4 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { logEvent } from '@/api/analytics';
@@ -8,6 +14,7 @@ import { openOther } from '@/app/navigation/open';
 import { SearchIcon } from '@/features/results/SearchIcon';
 import { width } from '@/features/results/modals';
 import { Pressable, Text } from '@/ui/kit';
+import { focusInto } from '@/ui/kit/focus';
 import { CloseIcon } from '@/ui/widgets';
 
 import { SEARCH_SUGGESTIONS, type SearchSuggestion } from './suggestions';
@@ -36,7 +43,19 @@ export function WhatToSearch({
   const { data: uid } = useGetAppInstanceQuery(null);
   const isChosen = value !== '' && value !== ANY_CAR;
 
+  const searchRow = useRef<View>(null);
+  const isAway = useRef(false);
+  // Back from the free-text search, focus is where the user left for it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isAway.current) return;
+      isAway.current = false;
+      focusInto(searchRow.current);
+    }, []),
+  );
+
   const navigateToSearchMain = () => {
+    isAway.current = true;
     openOther(navigation, 'SearchMain', { helper });
     void logEvent('page_view_app', uid, {
       page_location: 'Search Main',
@@ -53,6 +72,7 @@ export function WhatToSearch({
         </Text>
       </Pressable>
       <Pressable
+        ref={searchRow}
         accessibilityRole="search"
         accessibilityLabel="Search a car"
         onPress={navigateToSearchMain}
@@ -63,6 +83,8 @@ export function WhatToSearch({
         <View style={styles.field} pointerEvents="none">
           <TextInput
             editable={false}
+            // Not a stop of its own in the Tab order: the row is the control.
+            tabIndex={-1}
             allowFontScaling={false}
             value={isChosen ? value : ''}
             placeholder="Search or leave empty"
