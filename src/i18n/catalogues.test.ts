@@ -104,9 +104,9 @@ describe('catalogue key sets', () => {
     );
   });
 
-  it('has the 204 English keys, unique, 79 of them English-only', () => {
-    expect(englishKeys).toHaveLength(204);
-    expect(new Set(englishKeys).size).toBe(204);
+  it('has the 208 English keys, unique, 79 of them English-only', () => {
+    expect(englishKeys).toHaveLength(208);
+    expect(new Set(englishKeys).size).toBe(208);
     expect(englishKeys.filter(isEnglishOnly)).toHaveLength(79);
     // Every listed English-only key really exists (a typo would shrink the shared set silently).
     for (const key of ENGLISH_ONLY) expect(englishKeys).toContain(key);
@@ -122,15 +122,17 @@ describe('catalogue key sets', () => {
       const keys = keysOf(tree);
       expect(keys.filter((key) => !englishKeys.includes(key))).toEqual([]);
       expect([...keys].sort()).toEqual([...expected].sort());
-      expect(keys).toHaveLength(code === 'de' ? 124 : 125);
+      expect(keys).toHaveLength(code === 'de' ? 128 : 129);
     },
   );
 });
 
 describe('catalogue texts', () => {
-  it('puts placeholders only in the six English-only texts', () => {
+  it('puts placeholders only in six English-only texts and the screen-reader names', () => {
     const withPlaceholder = englishKeys.filter((key) => textAt(english, key)?.includes('{{'));
+    const names = ['a11y.photo', 'a11y.video'];
     expect(withPlaceholder).toEqual([
+      ...names,
       'filter.perMonths',
       'filter.fromMonths',
       'car.hrsPerRental',
@@ -138,8 +140,12 @@ describe('catalogue texts', () => {
       'car.kmPerMonth',
       'car.warningBox.text',
     ]);
+    const placeholders = (text = '') => text.match(/{{\w+}}/g)?.sort();
     for (const [, tree] of translated) {
-      expect(keysOf(tree).filter((key) => textAt(tree, key)?.includes('{{'))).toEqual([]);
+      expect(keysOf(tree).filter((key) => textAt(tree, key)?.includes('{{'))).toEqual(names);
+      for (const key of names) {
+        expect(placeholders(textAt(tree, key))).toEqual(placeholders(textAt(english, key)));
+      }
     }
   });
 

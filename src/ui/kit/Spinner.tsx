@@ -19,8 +19,6 @@ export function Spinner({ size = 'sm', color, ...props }: SpinnerProps) {
   const { style, rest } = useStyleProps(props);
   return (
     <ActivityIndicator
-      accessible
-      accessibilityRole="progressbar"
       {...rest}
       size={size === 'lg' || size === 'large' ? 'large' : 'small'}
       color={resolveColor(theme, color ?? fallback)}

@@ -32,8 +32,9 @@ function returnFocus(opener: Focusable | null) {
 }
 
 /**
- * Registers a sheet or dialog while it is shown. Returns whether a newer one covers it; on the web
- * focus goes back to the control that had it at opening once this one closes.
+ * Registers a sheet or dialog while it is shown. Returns whether a newer one covers it on the web
+ * (on Android the newer one has a window of its own); there focus also goes back to the control
+ * that had it at opening once this one closes.
  */
 export function useModalLayer(shown: boolean): { covered: boolean } {
   const [id] = useState(() => Symbol('layer'));
@@ -48,7 +49,8 @@ export function useModalLayer(shown: boolean): { covered: boolean } {
       returnFocus(opener);
     };
   }, [shown, id]);
-  return { covered: shown && current.includes(id) && current[current.length - 1] !== id };
+  const isTop = current[current.length - 1] === id;
+  return { covered: isWeb && shown && current.includes(id) && !isTop };
 }
 
 /** The app's screens: on the web out of reach while a sheet or dialog is open over them. */

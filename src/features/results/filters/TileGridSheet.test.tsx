@@ -74,7 +74,7 @@ describe('CategoryModal', () => {
 
   it('shows a spinner while loading and calls onClose when dismissed', () => {
     const { onClose } = renderCategories({ isLoading: true });
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'All cars' })).toBeNull();
     fireEvent.press(screen.getByTestId('category-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
