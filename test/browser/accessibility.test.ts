@@ -40,7 +40,7 @@ describe('accessibility in the browser', () => {
     await audit('search-what');
     await page.getByRole('search', { name: 'Search a car' }).click();
     await page.getByRole('textbox', { name: 'Search a car' }).fill('merc');
-    await page.getByText('Mercedes', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Mercedes', exact: true }).first().waitFor();
     await audit('free-text-search');
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('textbox', { name: 'Search a car' }).waitFor({ state: 'detached' });
@@ -94,7 +94,7 @@ describe('accessibility in the browser', () => {
     }
 
     await page.getByTestId('card-header').first().click();
-    await page.getByTestId('screen-CarDetails').waitFor();
+    await page.getByTestId('rental-terms').waitFor();
     await audit('car-page');
 
     writeAudits(audits, 'a11y-axe-counts');

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CustomTabBar } from './CustomTabBar';
 import { ExploreStackNavigator } from './ExploreStackNavigator';
+import { hiddenWhenBlurred } from './hiddenWhenBlurred';
 import { HomeNavigator } from './HomeNavigator';
 import { returnTabTo } from './returnTabTo';
 import type { TabParamList } from './routes';
@@ -15,6 +16,7 @@ export function TabNavigation() {
       initialRouteName="Home"
       backBehavior="history"
       screenOptions={{ headerShown: false }}
+      screenLayout={hiddenWhenBlurred}
       tabBar={(props) => <CustomTabBar state={props.state} navigation={props.navigation} />}
     >
       <Tab.Screen

@@ -53,7 +53,9 @@ afterEach(() => {
 describe('Footer', () => {
   it('daily: the price for the period opens the calendar, Reserve reports, WhatsApp is an icon', () => {
     const { onButtonClick, openCalendar } = renderBar('daily', DAILY);
-    fireEvent.press(screen.getByRole('button', { name: 'Price for 3 days, AED 1,500' }));
+    const price = screen.getByRole('button', { name: /^Price for 3 days/ });
+    expect(price).toHaveTextContent(/AED 1,500/);
+    fireEvent.press(price);
     expect(openCalendar).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Reserve' }));
     expect(onButtonClick).toHaveBeenCalledTimes(1);
@@ -74,7 +76,9 @@ describe('Footer', () => {
 
   it('monthly: the price per month and Reserve only', () => {
     renderBar('monthly', MONTHLY);
-    expect(screen.getByRole('button', { name: 'Price per month, AED 18,000' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Price per month/ })).toHaveTextContent(
+      /AED 18,000/,
+    );
     expect(screen.getByRole('button', { name: 'Reserve' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
   });

@@ -51,12 +51,7 @@ export function Footer({
       {hourly ? (
         <Box flexShrink={1}>{priceLines}</Box>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${label}, ${price}`}
-          flexShrink={1}
-          onPress={openCalendar}
-        >
+        <Pressable accessibilityRole="button" flexShrink={1} onPress={openCalendar}>
           {priceLines}
         </Pressable>
       )}
