@@ -126,7 +126,7 @@ it('starts the dial from the stored angle', async () => {
   await renderSearch();
   await openSection('When');
   await press(screen.getByRole('tab', { name: 'Monthly' }));
-  expect(screen.getByTestId('months-count').props.text).toBe('6');
+  expect(screen.getByTestId('months-count', { includeHiddenElements: true }).props.text).toBe('6');
   expect(END).not.toBe(calculateStartRadians(6));
   await settle();
 });

@@ -102,7 +102,9 @@ describe('Search: the "When" buttons', () => {
     await openSection('When');
     // The tab stays where it was, and the dial is back at one month.
     expect(screen.getByRole('tab', { name: 'Monthly', selected: true })).toBeTruthy();
-    expect(screen.getByTestId('months-count').props.text).toBe('1');
+    expect(screen.getByTestId('months-count', { includeHiddenElements: true }).props.text).toBe(
+      '1',
+    );
   });
 
   it('"Apply" on Daily turns a monthly period into one day from its start; on Hourly it takes the day shown', async () => {

@@ -49,7 +49,9 @@ describe('Search: the stored search', () => {
     await openSection('When');
     expect(screen.getByRole('tab', { name: 'Daily', selected: true })).toBeTruthy();
     await press(screen.getByRole('tab', { name: 'Monthly' }));
-    expect(screen.getByTestId('months-count').props.text).toBe('4');
+    expect(screen.getByTestId('months-count', { includeHiddenElements: true }).props.text).toBe(
+      '4',
+    );
   });
 
   it('keeps a past period as stored, and "Find" sends it on unchanged', async () => {
@@ -74,7 +76,9 @@ describe('Search: the stored search', () => {
     expect(lastCounter()).toBe('en/1/AED/filters/counter?rentalType=daily');
     await openSection('When');
     await press(screen.getByRole('tab', { name: 'Monthly' }));
-    expect(screen.getByTestId('months-count').props.text).toBe('1');
+    expect(screen.getByTestId('months-count', { includeHiddenElements: true }).props.text).toBe(
+      '1',
+    );
   });
 });
 
@@ -106,6 +110,8 @@ describe('Search: "Clear All"', () => {
     // The dial is back at one month.
     await openSection('When');
     await press(screen.getByRole('tab', { name: 'Monthly' }));
-    expect(screen.getByTestId('months-count').props.text).toBe('1');
+    expect(screen.getByTestId('months-count', { includeHiddenElements: true }).props.text).toBe(
+      '1',
+    );
   });
 });

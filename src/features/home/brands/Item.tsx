@@ -78,8 +78,6 @@ export function Item({
         ) : (
           <Image
             source={iconUri ? { uri: iconUri } : null}
-            // The brand's name is the tile's name; an empty alt on the web.
-            accessibilityLabel=""
             contentFit="contain"
             // The name beside it says what it is.
             accessibilityLabel=""

@@ -101,7 +101,7 @@ export const press = async (element: ReactTestInstance) => {
 };
 
 export const openSection = (title: 'What' | 'When' | 'Where') =>
-  press(screen.getByRole('button', { name: title }));
+  press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
 
 export const findButton = () => screen.getByRole('button', { name: 'Find' });
 
