@@ -150,7 +150,8 @@ describe('CarouselImage', () => {
   it('names each item by the car and its place, in the app language', async () => {
     await renderCarousel({ ...CARD, carName: 'Mercedes G 63' });
     expect(screen.getByRole('button', { name: 'Mercedes G 63, photo 1 of 3' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Mercedes G 63, video 3 of 3' })).toBeOnTheScreen();
+    swipeTo(1);
+    expect(screen.getByRole('button', { name: 'Mercedes G 63, video 2 of 3' })).toBeOnTheScreen();
   });
 
   it('opens the car page from any item of a card and logs the two events', async () => {
