@@ -81,7 +81,7 @@ describe('Search: "Find"', () => {
     await openSection('What');
     await press(screen.getByRole('search', { name: 'Search a car' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Search a car'), 'Au');
-    await press(await screen.findByRole('button', { name: 'Audi' }, { timeout: 2000 }));
+    await press(await screen.findByRole('button', { name: 'Audi' }));
     await screen.findByText('Audi');
     await press(findButton());
 

@@ -75,7 +75,7 @@ describe('Search: the "What" section', () => {
     await press(screen.getByRole('search', { name: 'Search a car' }));
 
     fireEvent.changeText(await screen.findByPlaceholderText('Search a car'), 'Au');
-    await press(await screen.findByRole('button', { name: 'Audi' }, { timeout: 2000 }));
+    await press(await screen.findByRole('button', { name: 'Audi' }));
 
     expect(await screen.findByText('Audi')).toBeTruthy();
     await settle();
