@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { BROWSER_API_ORIGIN } from './config';
@@ -58,6 +59,14 @@ describe('a feed item in the browser', () => {
     expect(await page.locator('video').count()).toBeLessThanOrEqual(3);
     await saveScreenshot(page, 'shorts-item-playing');
 
+    // Every control of the feed has a role and a name.
+    const feedAudit = await new AxeBuilder({ page })
+      .include('[data-testid="shorts-screen"]')
+      .analyze();
+    expect(
+      feedAudit.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`),
+    ).toEqual([]);
+
     await page.getByRole('button', { name: 'Pricing' }).first().click();
     const overlay = page.getByRole('dialog', { name: 'Pricing' });
     await overlay.getByText('Daily rental').waitFor();
@@ -65,6 +74,10 @@ describe('a feed item in the browser', () => {
     expect(await overlay.getByText(/undefined|NaN/).count()).toBe(0);
     expect(await reading(async () => (await firstVideo(page))?.paused, true)).toBe(true);
     await saveScreenshot(page, 'shorts-item-pricing');
+    const overlayAudit = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    expect(
+      overlayAudit.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`),
+    ).toEqual([]);
 
     await overlay.getByRole('button', { name: 'Close pricing' }).click();
     await overlay.waitFor({ state: 'detached' });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
@@ -159,7 +160,11 @@ describe('the Shorts road in the browser', () => {
     const row = playlist.getByTestId('playlist-row').nth(1);
     await row.waitFor({ timeout: 20_000 });
     await saveScreenshot(page, 'shorts-road-playlist');
-    const picked = (await row.getAttribute('aria-label'))!.split(',')[0];
+    const audit = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    expect(
+      audit.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`),
+    ).toEqual([]);
+    const picked = (await row.innerText()).split('\n')[0].trim();
     await row.click();
     await playlist.waitFor({ state: 'detached' });
     expect(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -135,7 +135,12 @@ describe('the playlist', () => {
     });
   };
   const rowNames = () =>
-    screen.queryAllByTestId('playlist-row').map((row) => row.props.accessibilityLabel);
+    screen.queryAllByTestId('playlist-row').map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children)
+        .join(' '),
+    );
 
   it('opens on the feed with its car lit; tabs, chips and a pick move the feed', async () => {
     serveFeeds({
@@ -147,7 +152,7 @@ describe('the playlist', () => {
     await screen.findByText('Car 11');
     await press('Open playlist');
     expect(screen.getByRole('header', { name: 'Shorts Playlist' })).toBeTruthy();
-    expect(rowNames()).toEqual(['Car 11, from AED 100', 'Car 12, from AED 100']);
+    expect(rowNames()).toEqual(['Car 11 from AED 100', 'Car 12 from AED 100']);
     const lit = screen.getAllByTestId('playlist-row').map((row) => row.props.accessibilityState);
     expect(lit).toEqual([{ selected: false }, { selected: true }]);
     expect(screen.getByTestId('playlist-more')).toBeTruthy();
@@ -158,10 +163,12 @@ describe('the playlist', () => {
     await press('Hourly');
     expect(await screen.findByText('Car 21')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'SUV' })).toBeNull();
-    expect(rowNames()).toEqual(['Car 21, AED 100', 'Car 22, AED 100']);
+    expect(rowNames()).toEqual(['Car 21 AED 100', 'Car 22 AED 100']);
     expect(screen.queryByTestId('playlist-more')).toBeNull();
 
-    await press('Car 22, AED 100');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /^Car 22/ }));
+    });
     // The playlist closes a moment after the pick.
     await waitFor(() => expect(screen.queryByTestId('shorts-playlist')).toBeNull(), {
       timeout: 3000,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShortVideo } from '@/api/types';
-import { Text } from '@/ui/kit';
+import { hiddenFromA11y, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
 
 const TITLE_WIDTH = Dimensions.get('window').width - 130;
@@ -22,12 +22,14 @@ function PlaylistRowView({ video, priceText, isHighlighted, onPick }: Props) {
     <Pressable
       onPress={() => onPick(car_id)}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${priceText}`}
       accessibilityState={{ selected: isHighlighted }}
       style={[look.row, isHighlighted && look.highlighted]}
       testID="playlist-row"
     >
-      <Image source={getImage(photo)} style={look.thumb} accessibilityLabel={title} alt={title} />
+      {/* The title beside it names the row; the picture's own text would say it twice. */}
+      <View {...hiddenFromA11y(true)}>
+        <Image source={getImage(photo)} style={look.thumb} alt={title} />
+      </View>
       <View style={look.texts}>
         <Text isTruncated style={look.title}>
           {title}
