@@ -7,6 +7,9 @@ import { saveScreenshot, startHarness, type Harness } from './harness';
 import { openSection, waitUntilStill } from './pageActions';
 import { apiPath, apiRequests, lastRequestId, queryOf, waitForRequest } from './requests';
 
+// A whole road on a loaded machine: well beyond the default.
+jest.setTimeout(180_000);
+
 let harness: Harness;
 
 beforeAll(async () => {

@@ -12,7 +12,7 @@ import { Footer } from '.';
 import { envelope, pathOf, setUpBookingServer } from './testing/bookingServer';
 import { bookingCar } from './testing/car';
 
-const { server, reply, posts } = setUpBookingServer();
+const { reply, posts } = setUpBookingServer();
 
 const DAILY: RentalPeriod = { start: '2030-05-05', end: '2030-05-08' };
 const HOURLY: RentalPeriod = { start: '2030-05-05', end: '' };
@@ -171,13 +171,18 @@ describe('the WhatsApp request', () => {
   });
 
   it('sends one request for a double tap while it is pending', async () => {
-    reply({ whatsapp: () => ({ hang: true }) });
+    // Held back long enough for the taps below, then answered, so the test ends settled.
+    reply({ whatsapp: () => ({ ...envelope({ url: 'https://wa.me/1' }), delayMs: 500 }) });
     renderBar('daily', DAILY);
     const button = screen.getByRole('button', { name: 'WhatsApp' });
-    fireEvent.press(button);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await waitFor(() => expect(button).toBeDisabled());
     fireEvent.press(button);
-    await waitFor(() => expect(server().seen).toHaveLength(1));
+    await waitFor(() => expect(button).toBeEnabled());
     expect(posts('whatsapp-request')).toHaveLength(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

@@ -129,7 +129,11 @@ describe('failed and pending sends', () => {
     renderReserve();
     await body();
     typePhone('501234567');
-    press('Submit');
+    // Two taps in one go, before the disabled button is drawn.
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
     await waitFor(() => expect(submit()).toBeDisabled());
     expect(submit().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     fireEvent.press(submit());

@@ -92,6 +92,8 @@ export function ReserveModal({
   const [sendMonthly, monthlySend] = useSendMonthlyReserveMutation();
   const [showWrong, setShowWrong] = useState(false);
   const sending = daily.isLoading || monthlySend.isLoading;
+  // One enquiry at a time, also for a second tap that lands before the disabled button is drawn.
+  const submitting = useRef(false);
 
   const months = monthCountOf(date, selectedTimeType);
   const period = months ?? 0;
@@ -100,7 +102,7 @@ export function ReserveModal({
   const height = minimumMet ? sheetHeight(window.height, car) : BELOW_MINIMUM_HEIGHT;
 
   const handleSubmit = async () => {
-    if (sending) return;
+    if (sending || submitting.current) return;
     if (!minimumMet) {
       Toast(`Minimum ${minDays} days rental`, ToastType.regular);
       return;
@@ -121,11 +123,14 @@ export function ReserveModal({
       id: Number(car.id),
       ...enquiryBody(date, selectedTimeType, check.e164),
     };
+    submitting.current = true;
     try {
       await (months !== null ? sendMonthly(args) : sendReserve(args)).unwrap();
     } catch {
       setShowWrong(true);
       return;
+    } finally {
+      submitting.current = false;
     }
     onSubmissionSuccess();
     openSuccess();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { logEvent, useGetAppInstanceQuery, useSendWhatsAppMutation } from '@/api';
 import type { CarDetailRecord } from '@/api/types';
@@ -29,10 +29,13 @@ export function WhatsAppButton({ car, date, selectedTimeType }: Props) {
   const { showAlert, alertElement } = useAlert();
   // One tap, one request: a second tap while the first runs would open a second chat.
   const [pending, setPending] = useState(false);
+  // The ref also holds off a tap that lands before the disabled button is drawn.
+  const running = useRef(false);
   const labelled = selectedTimeType === 'hourly';
 
   const handleSubmit = async () => {
-    if (pending) return;
+    if (running.current) return;
+    running.current = true;
     setPending(true);
     try {
       const answer = await sendWhatsApp({
@@ -52,6 +55,7 @@ export function WhatsAppButton({ car, date, selectedTimeType }: Props) {
     } catch {
       Toast('Something went wrong', ToastType.error);
     } finally {
+      running.current = false;
       setPending(false);
     }
   };
