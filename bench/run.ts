@@ -1,6 +1,6 @@
 // The first-start benchmark: the app's web build beside a minimal React Native web app, both
 // built with the same toolchain, loaded in turn in headless Chromium against the local API.
-// Usage: npm run bench [-- --runs 9] [-- --no-build]
+// Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --app-dir <an exported web build>]
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -20,7 +20,8 @@ const OUT = resolve(ROOT, 'dist-bench');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8796);
 const args = process.argv.slice(2);
 const runs = Math.max(7, Number(args[args.indexOf('--runs') + 1]) || 7);
-const build = !args.includes('--no-build');
+const appDirArg = args.includes('--app-dir') ? args[args.indexOf('--app-dir') + 1] : undefined;
+const build = !args.includes('--no-build') && !appDirArg;
 
 function exportWeb(cwd: string, outDir: string, env: Record<string, string> = {}) {
   execFileSync(
@@ -47,7 +48,9 @@ async function main() {
   }
 
   const api = await startServer({ port: API_PORT });
-  const app = await serveStatic(resolve(OUT, 'app'));
+  // Another build (an earlier commit, say) can be measured against the same minimal app; it must
+  // have been exported with its API origin on BENCH_API_PORT.
+  const app = await serveStatic(appDirArg ? resolve(appDirArg) : resolve(OUT, 'app'));
   const minimal = await serveStatic(resolve(OUT, 'minimal'));
   let browser: Browser | undefined;
   try {
