@@ -74,6 +74,26 @@ describe('a feed item in the browser', () => {
     expect(await overlay.getByText(/undefined|NaN/).count()).toBe(0);
     expect(await reading(async () => (await firstVideo(page))?.paused, true)).toBe(true);
     await saveScreenshot(page, 'shorts-item-pricing');
+    // While it is open the header is hidden and takes no touches, and the feed does not move.
+    const back = page.getByRole('button', { name: 'Back' });
+    expect(
+      await back.evaluate((element) => {
+        const header = element.parentElement!;
+        return [getComputedStyle(header).opacity, getComputedStyle(header).pointerEvents];
+      }),
+    ).toEqual(['0', 'none']);
+    const feed = page.getByTestId('shorts-feed');
+    const offset = () =>
+      feed.evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 10,
+        );
+        return scroller?.scrollTop ?? 0;
+      });
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 667);
+    await new Promise((done) => setTimeout(done, 500));
+    expect(await offset()).toBe(0);
     const overlayAudit = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
     expect(
       overlayAudit.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`),
@@ -82,6 +102,10 @@ describe('a feed item in the browser', () => {
     await overlay.getByRole('button', { name: 'Close pricing' }).click();
     await overlay.waitFor({ state: 'detached' });
     expect(await reading(async () => (await firstVideo(page))?.paused, false)).toBe(false);
+
+    // Closed, the feed scrolls again.
+    await page.mouse.wheel(0, 667);
+    expect(await reading(async () => (await offset()) > 0, true)).toBe(true);
 
     expect(outsideRequests).toEqual([]);
   });

@@ -73,6 +73,7 @@ export function SwipeAnimation({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   const shift = useSharedValue(0);
   const pan = Gesture.Pan()
+    .withTestId('swipe-tip')
     .activeOffsetY([-CLAIM_AFTER, CLAIM_AFTER])
     .onUpdate((event) => {
       shift.set(event.translationY);
