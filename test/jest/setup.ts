@@ -11,10 +11,12 @@ if (nodeFetch) {
 }
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// The shipped mock lacks useReducedMotion, which the toast host calls.
+// The shipped mock lacks useReducedMotion, which the toast host calls, and its clamp returns
+// nothing, which leaves the zoom gallery's gestures without a position.
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
   useReducedMotion: () => false,
+  clamp: (value: number, min: number, max: number) => Math.min(Math.max(value, min), max),
 }));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

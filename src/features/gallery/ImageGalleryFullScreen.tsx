@@ -1,5 +1,155 @@
-import { RoutePlaceholder } from '@/ui/placeholders/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  Gallery,
+  type GalleryRefType,
+  type SwipeDirection,
+  type TapGestureEvent,
+  type VerticalPullOptions,
+} from 'react-native-zoom-toolkit';
 
+import { useGetAppInstanceQuery } from '@/api/zarvoApi';
+import type { OtherStackParamList } from '@/app/navigation/routes';
+import { ShortsVideoItem } from '@/features/shorts/item/ShortsVideoItem';
+import { useMuted } from '@/features/shorts/player/playerState';
+import { WhiteBackArrowIcon } from '@/ui/icons';
+import { Pressable } from '@/ui/kit';
+
+import { isOnMuteButton } from './clipControls';
+import { GalleryPhoto } from './GalleryPhoto';
+import { loopTarget, toGalleryEntries, type GalleryEntry } from './galleryEntries';
+import { useGalleryClose } from './useGalleryClose';
+
+const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
+const ARROW_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// A pull released this far down (or up), or this fast, closes the gallery.
+const PULL_TO_CLOSE = 120;
+const FLING_TO_CLOSE = 1000;
+
+const keyOf = (entry: GalleryEntry) => entry.key;
+
+/** A car's photos and clip, full screen: swiped round in a loop, zoomable, pulled down to close. */
 export function ImageGalleryFullScreen() {
-  return <RoutePlaceholder />;
+  const { params } = useRoute<RouteProp<OtherStackParamList, 'ImageFull'>>();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { data: uid } = useGetAppInstanceQuery(null);
+  const { isMuted, setIsMuted } = useMuted();
+  const { entries, startIndex } = useMemo(
+    () => toGalleryEntries(params?.gallery, params?.selectedIdx),
+    [params?.gallery, params?.selectedIdx],
+  );
+  const photoCount = entries.filter((entry) => entry.type === 'image').length;
+
+  const galleryRef = useRef<GalleryRefType>(null);
+  const currentRef = useRef(startIndex);
+  const [currentIdx, setCurrentIdx] = useState(startIndex);
+  const [isClipPaused, setClipPaused] = useState(false);
+  const headerOpacity = useSharedValue(1);
+  const onGalleryClose = useGalleryClose(galleryRef, uid, params?.id);
+
+  const onIndexChange = useCallback((index: number) => {
+    currentRef.current = index;
+    setCurrentIdx(index);
+  }, []);
+
+  const onSwipe = useCallback(
+    (direction: SwipeDirection) => {
+      const target = loopTarget(currentRef.current, direction, entries.length);
+      if (target === null) return;
+      galleryRef.current?.setIndex(target);
+      // Known at once, so a second quick swipe starts from the entry just jumped to.
+      onIndexChange(target);
+    },
+    [entries.length, onIndexChange],
+  );
+
+  const onVerticalPull = useCallback(
+    ({ translateY, released, velocityY }: VerticalPullOptions) => {
+      if (!released) return;
+      if (Math.abs(translateY) > PULL_TO_CLOSE || Math.abs(velocityY) > FLING_TO_CLOSE)
+        onGalleryClose();
+    },
+    [onGalleryClose],
+  );
+
+  // The gesture layer covers the clip, so its taps arrive here: the mute button, else play/pause.
+  const onTap = useCallback(
+    (event: TapGestureEvent, index: number) => {
+      if (entries[index]?.type !== 'video') return;
+      if (isOnMuteButton(event.x, event.y, WIDTH, HEIGHT)) setIsMuted(!isMuted);
+      else setClipPaused((paused) => !paused);
+    },
+    [entries, isMuted, setIsMuted],
+  );
+
+  const renderItem = useCallback(
+    (entry: GalleryEntry, index: number) => {
+      if (entry.type === 'video') {
+        return (
+          <View style={look.clip}>
+            <ShortsVideoItem
+              videoOnly
+              videoSources={entry.sources}
+              isInView={index === currentIdx}
+              isPaused={isClipPaused}
+              setIsPaused={setClipPaused}
+              headerOpacity={headerOpacity}
+            />
+          </View>
+        );
+      }
+      const position = entries.slice(0, index + 1).filter((e) => e.type === 'image').length;
+      return (
+        <GalleryPhoto
+          uri={entry.uri}
+          width={WIDTH}
+          label={t('gallery.photo', { index: position, count: photoCount })}
+        />
+      );
+    },
+    [currentIdx, entries, headerOpacity, isClipPaused, photoCount, t],
+  );
+
+  const current = entries[currentIdx];
+  return (
+    <View style={look.page} testID="image-gallery">
+      {entries.length > 0 ? (
+        <Gallery
+          ref={galleryRef}
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialIndex={startIndex}
+          windowSize={3}
+          tapOnEdgeToItem={false}
+          allowOverflow
+          zoomEnabled={current?.type !== 'video'}
+          onIndexChange={onIndexChange}
+          onSwipe={onSwipe}
+          onTap={onTap}
+          onVerticalPull={onVerticalPull}
+        />
+      ) : null}
+      <Pressable
+        onPress={onGalleryClose}
+        hitSlop={ARROW_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={t('gallery.close')}
+        style={[look.arrow, { top: Math.max(insets.top, 18) }]}
+      >
+        <WhiteBackArrowIcon />
+      </Pressable>
+    </View>
+  );
 }
+
+const look = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  clip: { width: WIDTH, height: HEIGHT },
+  arrow: { position: 'absolute', left: 10 },
+});

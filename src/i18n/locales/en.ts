@@ -235,6 +235,10 @@ export const en = {
     loadError: 'Videos could not be loaded',
     retry: 'Try again',
   },
+  gallery: {
+    close: 'Close',
+    photo: 'Photo {{index}} of {{count}}',
+  },
   availabilityStatus: {
     now: 'Available now',
     today: 'Available today',

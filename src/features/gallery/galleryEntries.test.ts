@@ -1,0 +1,63 @@
+import { overrideSettings } from '@/config';
+
+import { getMediaType, loopTarget, toGalleryEntries, VIDEO_KEY } from './galleryEntries';
+
+const CLIP = { preview: 'https://cdn.example/p.mp4', medium: 'https://cdn.example/m.mp4' };
+
+let restore = () => {};
+beforeEach(() => {
+  restore = overrideSettings({ imageHost: 'https://img.example' });
+});
+afterEach(() => restore());
+
+describe('getMediaType', () => {
+  it.each([
+    ['an address', '/uploads/a.jpg', 'image'],
+    ['null', null, 'image'],
+    ['a clip', CLIP, 'video'],
+  ])('%s is %s', (_, entry, type) => {
+    expect(getMediaType(entry)).toBe(type);
+  });
+});
+
+describe('toGalleryEntries', () => {
+  it('keys equal photo addresses apart, the clip by its own key, and joins paths to the image host', () => {
+    const { entries, startIndex } = toGalleryEntries(
+      [CLIP, '/uploads/a.jpg', 'https://cdn.example/b.jpg', '/uploads/a.jpg'],
+      3,
+    );
+    expect(entries.map((entry) => entry.key)).toEqual([
+      VIDEO_KEY,
+      'https://img.example/uploads/a.jpg',
+      'https://cdn.example/b.jpg',
+      'https://img.example/uploads/a.jpg#1',
+    ]);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(4);
+    expect(startIndex).toBe(3);
+  });
+
+  it.each([
+    ['no gallery at all', undefined, 0, 0, 0],
+    ['an index past the end', ['a.jpg', 'b.jpg'], 9, 2, 1],
+    ['an index that is no number', ['a.jpg', 'b.jpg'], 'x', 2, 0],
+    ['odd entries before the one asked for', ['', 5, 'a.jpg', 'b.jpg'], 3, 2, 1],
+  ])('survives %s', (_, gallery, selected, count, start) => {
+    const { entries, startIndex } = toGalleryEntries(gallery as unknown[] | undefined, selected);
+    expect(entries).toHaveLength(count);
+    expect(startIndex).toBe(start);
+  });
+});
+
+describe('loopTarget', () => {
+  it.each([
+    ['the last entry swiped on', 0, 4, 'left', 5],
+    ['the first entry swiped back', 4, 0, 'right', 5],
+    ['a middle entry swiped on', null, 2, 'left', 5],
+    ['a middle entry swiped back', null, 2, 'right', 5],
+    ['the first entry swiped on', null, 0, 'left', 5],
+    ['a vertical swipe at the end', null, 4, 'down', 5],
+    ['a gallery of one', null, 0, 'left', 1],
+  ] as const)('%s goes to %s', (_, target, current, direction, length) => {
+    expect(loopTarget(current, direction, length)).toBe(target);
+  });
+});
