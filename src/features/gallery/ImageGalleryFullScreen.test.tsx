@@ -75,11 +75,15 @@ describe('full-screen gallery', () => {
     try {
       await openGallery({ selectedIdx: 2 });
       const gallery = within(screen.getByTestId('image-gallery'));
-      expect(gallery.getAllByRole('image').map((photo) => photo.props.accessibilityLabel)).toEqual([
+      const names = (options = {}) =>
+        gallery.getAllByRole('image', options).map((photo) => photo.props.accessibilityLabel);
+      expect(names({ includeHiddenElements: true })).toEqual([
         'Photo 1 of 3',
         'Photo 2 of 3',
         'Photo 3 of 3',
       ]);
+      // Only the photo on screen is read out.
+      expect(names()).toEqual(['Photo 2 of 3']);
       expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
       expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     } finally {
@@ -89,10 +93,10 @@ describe('full-screen gallery', () => {
 
   it('draws a photo in a box twice as high as wide until it loads, then at its own shape', async () => {
     await openGallery();
-    const photo = screen.getByRole('image', { name: 'Photo 1 of 3' });
-    const shape = () => StyleSheet.flatten(photo.props.style);
+    const box = screen.getByRole('image', { name: 'Photo 1 of 3' });
+    const shape = () => StyleSheet.flatten(box.props.style);
     expect(shape()).toMatchObject({ width: Dimensions.get('window').width, aspectRatio: 0.5 });
-    fireEvent(photo, 'load', { nativeEvent: { source: { width: 800, height: 400 } } });
+    fireEvent(within(box).getByTestId('gallery-photo'), 'load', { nativeEvent: { source: { width: 800, height: 400 } } });
     expect(shape()).toMatchObject({ width: Dimensions.get('window').width, aspectRatio: 2 });
   });
 

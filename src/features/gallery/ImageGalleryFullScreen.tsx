@@ -17,7 +17,7 @@ import type { OtherStackParamList } from '@/app/navigation/routes';
 import { ShortsVideoItem } from '@/features/shorts/item/ShortsVideoItem';
 import { useMuted } from '@/features/shorts/player/playerState';
 import { WhiteBackArrowIcon } from '@/ui/icons';
-import { Pressable } from '@/ui/kit';
+import { Hideable, Pressable } from '@/ui/kit';
 
 import { isOnMuteButton } from './clipControls';
 import { GalleryPhoto } from './GalleryPhoto';
@@ -91,7 +91,7 @@ export function ImageGalleryFullScreen() {
     (entry: GalleryEntry, index: number) => {
       if (entry.type === 'video') {
         return (
-          <View style={look.clip}>
+          <Hideable hidden={index !== currentIdx} style={look.clip}>
             <ShortsVideoItem
               videoOnly
               videoSources={entry.sources}
@@ -100,7 +100,7 @@ export function ImageGalleryFullScreen() {
               setIsPaused={setClipPaused}
               headerOpacity={headerOpacity}
             />
-          </View>
+          </Hideable>
         );
       }
       const position = entries.slice(0, index + 1).filter((e) => e.type === 'image').length;
@@ -109,6 +109,7 @@ export function ImageGalleryFullScreen() {
           uri={entry.uri}
           width={WIDTH}
           label={t('gallery.photo', { index: position, count: photoCount })}
+          hidden={index !== currentIdx}
         />
       );
     },
