@@ -78,12 +78,12 @@ describe('full-screen gallery', () => {
       const names = (options = {}) =>
         gallery.getAllByRole('image', options).map((photo) => photo.props.accessibilityLabel);
       expect(names({ includeHiddenElements: true })).toEqual([
-        'Photo 1 of 3',
-        'Photo 2 of 3',
-        'Photo 3 of 3',
+        'BMW X5 2024, photo 2 of 4',
+        'BMW X5 2024, photo 3 of 4',
+        'BMW X5 2024, photo 4 of 4',
       ]);
       // Only the photo on screen is read out.
-      expect(names()).toEqual(['Photo 2 of 3']);
+      expect(names()).toEqual(['BMW X5 2024, photo 3 of 4']);
       expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
       expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     } finally {
@@ -93,17 +93,21 @@ describe('full-screen gallery', () => {
 
   it('draws a photo in a box twice as high as wide until it loads, then at its own shape', async () => {
     await openGallery();
-    const box = screen.getByRole('image', { name: 'Photo 1 of 3' });
+    const box = screen.getByRole('image', { name: 'BMW X5 2024, photo 2 of 4' });
     const shape = () => StyleSheet.flatten(box.props.style);
     expect(shape()).toMatchObject({ width: Dimensions.get('window').width, aspectRatio: 0.5 });
-    fireEvent(within(box).getByTestId('gallery-photo'), 'load', { nativeEvent: { source: { width: 800, height: 400 } } });
+    fireEvent(within(box).getByTestId('gallery-photo'), 'load', {
+      nativeEvent: { source: { width: 800, height: 400 } },
+    });
     expect(shape()).toMatchObject({ width: Dimensions.get('window').width, aspectRatio: 2 });
   });
 
   it('goes round in a loop, and plays the clip only while it is the entry shown', async () => {
     await openGallery({ gallery: [CLIP, '/uploads/a.jpg'], selectedIdx: 1 });
     const gallery = within(screen.getByTestId('image-gallery'));
-    expect(gallery.getByTestId('shorts-video-item')).toBeOnTheScreen();
+    // Drawn beside the photo, but off-screen and silent.
+    expect(gallery.getByTestId('shorts-video-item', { includeHiddenElements: true })).toBeTruthy();
+    expect(gallery.queryByTestId('shorts-video-item')).toBeNull();
     const clip = () =>
       players.filter((player) => JSON.stringify(player.source).includes('gallery-medium'));
     expect(clip().length).toBeGreaterThan(0);
@@ -122,7 +126,7 @@ describe('full-screen gallery', () => {
   it('never mounts a clip for a car without one', async () => {
     await openGallery({ gallery: PHOTOS, selectedIdx: 0 });
     const gallery = within(screen.getByTestId('image-gallery'));
-    expect(gallery.getByRole('image', { name: 'Photo 1 of 3' })).toBeOnTheScreen();
+    expect(gallery.getByRole('image', { name: 'BMW X5 2024, photo 1 of 3' })).toBeOnTheScreen();
     expect(gallery.queryByTestId('shorts-video-item')).toBeNull();
   });
 

@@ -22,6 +22,7 @@ import { Hideable, Pressable } from '@/ui/kit';
 import { isOnMuteButton } from './clipControls';
 import { GalleryPhoto } from './GalleryPhoto';
 import { loopTarget, toGalleryEntries, type GalleryEntry } from './galleryEntries';
+import { useCarName } from './useCarName';
 import { useGalleryClose } from './useGalleryClose';
 
 const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
@@ -43,7 +44,7 @@ export function ImageGalleryFullScreen() {
     () => toGalleryEntries(params?.gallery, params?.selectedIdx),
     [params?.gallery, params?.selectedIdx],
   );
-  const photoCount = entries.filter((entry) => entry.type === 'image').length;
+  const carName = useCarName(params?.id);
 
   const galleryRef = useRef<GalleryRefType>(null);
   const currentRef = useRef(startIndex);
@@ -103,17 +104,16 @@ export function ImageGalleryFullScreen() {
           </Hideable>
         );
       }
-      const position = entries.slice(0, index + 1).filter((e) => e.type === 'image').length;
       return (
         <GalleryPhoto
           uri={entry.uri}
           width={WIDTH}
-          label={t('gallery.photo', { index: position, count: photoCount })}
+          label={t('a11y.photo', { car: carName, index: index + 1, count: entries.length })}
           hidden={index !== currentIdx}
         />
       );
     },
-    [currentIdx, entries, headerOpacity, isClipPaused, photoCount, t],
+    [carName, currentIdx, entries, headerOpacity, isClipPaused, t],
   );
 
   const current = entries[currentIdx];
@@ -140,7 +140,7 @@ export function ImageGalleryFullScreen() {
         onPress={onGalleryClose}
         hitSlop={ARROW_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={t('gallery.close')}
+        accessibilityLabel={t('a11y.close')}
         style={[look.arrow, { top: Math.max(insets.top, 18) }]}
       >
         <WhiteBackArrowIcon />

@@ -139,10 +139,6 @@ export const ae: TranslatedCatalogue = {
     title: 'لا توجد سيارات متاحة أخرى في هذه الفئة.',
     text: 'جرّب تغيير التواريخ أو معايير التصفية لعرض المزيد من السيارات المتاحة للإيجار',
   },
-  gallery: {
-    close: 'إغلاق',
-    photo: 'الصورة {{index}} من {{count}}',
-  },
   shorts: {
     swipeTip: 'اسحب لأعلى للسيارة التالية',
     playlistTitle: 'قائمة الفيديوهات القصيرة',

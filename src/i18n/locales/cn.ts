@@ -139,10 +139,6 @@ export const cn: TranslatedCatalogue = {
     title: '此类别中没有更多可用车辆。',
     text: '请尝试更改日期或筛选条件，查看更多可租车辆',
   },
-  gallery: {
-    close: '关闭',
-    photo: '第 {{index}} 张，共 {{count}} 张',
-  },
   shorts: {
     swipeTip: '向上滑动查看下一辆车',
     playlistTitle: '短视频列表',

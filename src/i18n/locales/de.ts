@@ -139,10 +139,6 @@ export const de: TranslatedCatalogue = {
     title: 'Keine weiteren verfügbaren Autos in dieser Kategorie.',
     text: 'Ändern Sie die Daten oder Filter, um weitere verfügbare Mietwagen zu sehen',
   },
-  gallery: {
-    close: 'Schließen',
-    photo: 'Foto {{index}} von {{count}}',
-  },
   shorts: {
     swipeTip: 'Nach oben wischen für das nächste Auto',
     playlistTitle: 'Shorts-Playlist',

@@ -235,10 +235,6 @@ export const en = {
     loadError: 'Videos could not be loaded',
     retry: 'Try again',
   },
-  gallery: {
-    close: 'Close',
-    photo: 'Photo {{index}} of {{count}}',
-  },
   availabilityStatus: {
     now: 'Available now',
     today: 'Available today',

@@ -139,10 +139,6 @@ export const es: TranslatedCatalogue = {
     title: 'No hay más coches disponibles en esta categoría.',
     text: 'Prueba a cambiar las fechas o los filtros para ver más coches disponibles para alquilar',
   },
-  gallery: {
-    close: 'Cerrar',
-    photo: 'Foto {{index}} de {{count}}',
-  },
   shorts: {
     swipeTip: 'Desliza hacia arriba para el siguiente coche',
     playlistTitle: 'Lista de Shorts',

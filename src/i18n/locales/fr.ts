@@ -139,10 +139,6 @@ export const fr: TranslatedCatalogue = {
     title: "Il n'y a plus de voitures disponibles dans cette catégorie.",
     text: 'Modifiez les dates ou les filtres pour voir plus de voitures disponibles à la location',
   },
-  gallery: {
-    close: 'Fermer',
-    photo: 'Photo {{index}} sur {{count}}',
-  },
   shorts: {
     swipeTip: 'Balayez vers le haut pour la voiture suivante',
     playlistTitle: 'Playlist Shorts',

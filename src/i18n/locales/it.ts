@@ -139,10 +139,6 @@ export const it: TranslatedCatalogue = {
     title: 'Non ci sono altre auto disponibili in questa categoria.',
     text: 'Prova a cambiare le date o i filtri per vedere altre auto disponibili a noleggio',
   },
-  gallery: {
-    close: 'Chiudi',
-    photo: 'Foto {{index}} di {{count}}',
-  },
   shorts: {
     swipeTip: "Scorri verso l'alto per la prossima auto",
     playlistTitle: 'Playlist Shorts',
