@@ -13,6 +13,7 @@ export { Hideable, hiddenFromA11y, type HideableProps } from './hiddenFromA11y';
 export { Input, type InputProps } from './Input';
 export { ModalRoot, useModalLayer } from './modalLayer';
 export { Modal, type ModalProps, type ModalSize } from './Modal';
+export { Picture, type PictureProps } from './Picture';
 export { Pressable, type PressableProps } from './Pressable';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spinner, type SpinnerProps } from './Spinner';

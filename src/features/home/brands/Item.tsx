@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { bodyTypeIcon } from '@/features/results/filters/bodyTypes/categories';
 import type { RentalType } from '@/state';
-import { Box, Heading, Pressable, Text } from '@/ui/kit';
+import { Box, Heading, Picture, Pressable, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
 import { toNumber } from '@/utils/toNumber';
 
@@ -76,9 +75,9 @@ export function Item({
         {BodyIcon ? (
           createElement(BodyIcon, { filledColor: iconFillColor })
         ) : (
-          <Image
-            source={iconUri ? { uri: iconUri } : null}
-            contentFit="contain"
+          <Picture
+            uri={iconUri}
+            fit="contain"
             // The name beside it says what it is.
             accessibilityLabel=""
             style={styles.icon}

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 
-import { Box, Center, Spinner } from '@/ui/kit';
+import { Box, Center, Picture, Spinner } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 import { getImage } from '@/utils/image';
 
@@ -55,12 +54,12 @@ export function ImageWithSkeleton({ title, img, w, h }: ImageWithSkeletonProps) 
           </ButtonCustom>
         </Center>
       ) : uri ? (
-        <Image
+        <Picture
           key={reloadCount}
           testID="tile-picture"
           accessibilityLabel={title}
-          source={{ uri }}
-          contentFit="cover"
+          uri={uri}
+          fit="cover"
           style={{ width: w, height: isLoading ? 0 : h, borderRadius: 10 }}
           onLoadStart={() => setIsLoading(true)}
           onLoadEnd={() => setIsLoading(false)}
