@@ -30,6 +30,7 @@ describe('accessibility in the browser', () => {
     };
 
     await page.getByTestId('screen-Start').waitFor();
+    await page.getByTestId('strip-sport').getByRole('button').first().waitFor();
     await audit('home');
 
     await page.getByTestId('tab-Search').click();

@@ -44,7 +44,7 @@ export function CustomTabBar({ state, navigation }: Props) {
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={route.name}
             testID={`tab-${route.name}`}
             onPress={handlePress}

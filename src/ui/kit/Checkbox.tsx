@@ -55,7 +55,9 @@ export function Checkbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : value)}
-      accessibilityState={{ checked, disabled: isDisabled }}
+      // The aria forms: react-native-web reads only these, Android both.
+      aria-checked={checked}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={handlePress}
       style={[{ flexDirection: 'row', alignItems: 'center' }, isDisabled && { opacity: 0.4 }]}

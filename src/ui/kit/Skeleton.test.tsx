@@ -33,7 +33,9 @@ describe('Skeleton', () => {
     });
     const shimmer = block.children[0] as ReactTestInstance;
     expect(StyleSheet.flatten(shimmer.props.style)).toMatchObject({ backgroundColor: gray[100] });
-    expect(screen.getByText('loading')).toBeOnTheScreen();
+    // Drawn, but only the skeleton itself is read out.
+    expect(screen.getByText('loading', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('loading')).toBeNull();
   });
 });
 

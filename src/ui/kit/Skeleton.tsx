@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Box, type BoxProps } from './Box';
+import { hiddenFromA11y } from './hiddenFromA11y';
 import { useTheme } from './theme/KitProvider';
 import { resolveColor } from './tokens/resolve';
 import { useColorModeValue } from './useColorModeValue';
@@ -58,7 +59,8 @@ export function Skeleton({
           { backgroundColor: resolveColor(theme, endColor ?? defaultEnd), opacity: pulse },
         ]}
       />
-      {children}
+      {/* The skeleton is the progress bar; what it draws inside adds nothing to read out. */}
+      <View {...hiddenFromA11y(true)}>{children}</View>
     </Box>
   );
 }

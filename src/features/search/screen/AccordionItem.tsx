@@ -74,7 +74,7 @@ export function AccordionItem({ isOpen, title, onPress, children, value }: Accor
         <Pressable
           ref={headerRef}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={onPress}
           disabled={isOpen}
           style={styles.header}

@@ -55,7 +55,7 @@ export function TabButtons({ selectedTab, setSelectedTab }: TabButtonsProps) {
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={styles.tab}
               onPress={() => handlePress(tab)}
             >
