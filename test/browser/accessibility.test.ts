@@ -97,6 +97,33 @@ describe('accessibility in the browser', () => {
     await page.getByTestId('card-header').first().click();
     await page.getByTestId('rental-terms').waitFor();
     await audit('car-page');
+    await page.getByRole('button', { name: 'Reserve', exact: true }).click();
+    await dialog('Reserve');
+    await audit('enquiry-sheet');
+    await page.getByRole('button', { name: 'Edit rental dates' }).click();
+    await dialog('Choose rental dates');
+    await audit('booking-calendar');
+
+    // Settings and Explore, on a page of their own.
+    const other = await harness.openApp({ now: NOW });
+    const settingsAudit = async (screen: string) => {
+      audits.push(await auditScreen(other.page, screen));
+      await saveScreenshot(other.page, `a11y-${screen}`);
+    };
+    await other.page.getByTestId('tab-Settings').click();
+    await other.page.getByTestId('screen-Settings').waitFor();
+    await settingsAudit('settings');
+    await other.page.getByRole('button', { name: 'Location', exact: true }).click();
+    await other.page.getByRole('button', { name: 'Abu Dhabi, UAE' }).waitFor();
+    await settingsAudit('settings-location');
+    await other.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await other.page.getByRole('button', { name: 'Currency', exact: true }).click();
+    await other.page.getByRole('button', { name: 'EUR', exact: true }).waitFor();
+    await settingsAudit('settings-currency');
+    await other.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await other.page.getByTestId('tab-Explore').click();
+    await other.page.getByTestId('screen-ExplorePage').waitFor();
+    await settingsAudit('explore');
 
     writeAudits(audits, 'a11y-axe-counts');
     expect(audits.flatMap((entry) => entry.blocking)).toEqual([]);
