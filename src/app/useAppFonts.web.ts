@@ -1,6 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { FONT_FACES } from './fontFaces';
@@ -27,8 +25,7 @@ function loadFaces(): Promise<void> {
     const face = new FontFace(family, await bytesOf(Asset.fromModule(source).uri));
     document.fonts.add(await face.load());
   });
-  // The icon font too, in the same round, through the loader the icons themselves ask.
-  return Promise.all([...textFaces, loadAsync(Feather.font)]).then(
+  return Promise.all(textFaces).then(
     () => undefined,
     () => undefined,
   );

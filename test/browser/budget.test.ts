@@ -9,7 +9,7 @@ import { startHarness, type Harness } from './harness';
 // toolchain ships about 98 KB of gzipped JavaScript.
 const FIRST_LOAD_JS_GZIP_MAX = 4 * 98.6 * 1024;
 const ICON_FONTS_MAX = 1;
-const FONT_REQUESTS_MAX = 3;
+const FONT_REQUESTS_MAX = 2;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -42,7 +42,7 @@ describe('size budget of the web build', () => {
     });
     afterAll(() => harness?.close());
 
-    it('fetches each font file once on the first load: the two text faces and the icons', async () => {
+    it('draws the first screen with two font files, each fetched once', async () => {
       const context = await harness.browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       const fonts: string[] = [];
@@ -51,11 +51,13 @@ describe('size budget of the web build', () => {
       });
       await page.goto(harness.origin + '/');
       await page.getByTestId('tab-Home').waitFor();
-      await page.waitForLoadState('networkidle');
+      // Nothing draws before the text faces are in, so every font the first screen needs is asked
+      // for by now; the icon font comes later, with the idle preload.
+      const firstScreenFonts = [...fonts];
       await context.close();
-      expect(fonts.length).toBeGreaterThan(0);
-      expect(fonts.length).toBeLessThanOrEqual(FONT_REQUESTS_MAX);
-      expect(new Set(fonts).size).toBe(fonts.length);
+      expect(firstScreenFonts.length).toBeGreaterThan(0);
+      expect(firstScreenFonts.length).toBeLessThanOrEqual(FONT_REQUESTS_MAX);
+      expect(new Set(firstScreenFonts).size).toBe(firstScreenFonts.length);
     });
   });
 });

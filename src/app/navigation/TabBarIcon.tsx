@@ -1,14 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
+import { LineIcon, type LineIconName } from '@/ui/icons/LineIcon';
 
 type Props = {
   focused: boolean;
-  iconName: ComponentProps<typeof Feather>['name'];
+  iconName: LineIconName;
 };
 
 export function TabBarIcon({ focused, iconName }: Props) {
   return (
-    <Feather
+    <LineIcon
       name={iconName}
       size={24}
       color={focused ? FOCUSED : IDLE}

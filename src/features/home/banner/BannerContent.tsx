@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
@@ -8,6 +7,7 @@ import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { openTab } from '@/app/navigation/open';
 import { useCity } from '@/state';
 import { Box, Pressable, Text } from '@/ui/kit';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { Logo } from './Logo';
 
@@ -49,7 +49,7 @@ export function BannerContent() {
           label={placeholder}
           onPress={onSearchNavigate}
         >
-          <Feather name="search" size={16} color="#727D8E" style={{ marginHorizontal: 5 }} />
+          <LineIcon name="search" size={16} color="#727D8E" style={{ marginHorizontal: 5 }} />
           <Text variant="small" fontSize="3xs" color="gray.500">
             {placeholder}
           </Text>

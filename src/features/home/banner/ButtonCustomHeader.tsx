@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-
 import { HStack, Text } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 import type { HeaderMenuEntry } from './homeLists';
 
@@ -17,7 +16,7 @@ type Props = {
 
 /** A borderless banner button: a white glyph and a label. */
 export function ButtonCustomHeader({ item, reverse, text, label, onPress }: Props) {
-  const glyph = <Feather name={item.iconName} size={20} color="#fff" />;
+  const glyph = <LineIcon name={item.iconName} size={20} color="#fff" />;
   return (
     <ButtonCustom variant="unstyled" textVariant="small" label={label} onPress={onPress} py={2}>
       <HStack space="5px" alignItems="center">

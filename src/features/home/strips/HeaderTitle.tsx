@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { openTab } from '@/app/navigation/open';
 import { FastFilterList, navigateToPLP, useDate, type FilterLabel } from '@/state';
 import { Heading } from '@/ui/kit';
 import { BoxCustom, ButtonCustom, Padding } from '@/ui/widgets';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { SMALL_BLUE } from './LoadFailed';
 
@@ -52,7 +52,7 @@ export function HeaderTitle({ children, filterType, filterValue, filterTitle }: 
           _text={SMALL_BLUE}
           px={0}
           label={typeof children === 'string' ? `${seeAll}: ${children}` : seeAll}
-          rightIcon={<Feather name="chevron-right" size={22} color="#1359BA" />}
+          rightIcon={<LineIcon name="chevron-right" size={22} color="#1359BA" />}
           onPress={onPress}
         >
           {seeAll}
