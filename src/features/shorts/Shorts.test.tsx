@@ -153,8 +153,14 @@ describe('the playlist', () => {
     await press('Open playlist');
     expect(screen.getByRole('header', { name: 'Shorts Playlist' })).toBeTruthy();
     expect(rowNames()).toEqual(['Car 11 from AED 100', 'Car 12 from AED 100']);
-    const lit = screen.getAllByTestId('playlist-row').map((row) => row.props.accessibilityState);
-    expect(lit).toEqual([{ selected: false }, { selected: true }]);
+    // The feed's own car is lit once the playlist has taken it over from the feed.
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByTestId('playlist-row')
+          .map((row) => Boolean(row.props.accessibilityState?.selected)),
+      ).toEqual([false, true]),
+    );
     expect(screen.getByTestId('playlist-more')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SUV' })).toBeTruthy();
 
