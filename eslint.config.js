@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const controlName = require('./scripts/eslint/controlName');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,6 +31,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every pressable control has a name for screen readers.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
+    plugins: { a11y: { rules: { 'control-name': controlName } } },
+    rules: { 'a11y/control-name': 'error' },
   },
   {
     files: ['src/app/crashReporting*.ts', 'test/**'],

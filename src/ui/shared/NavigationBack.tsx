@@ -67,6 +67,9 @@ export function NavigationBack({
           mr="20px"
           h={40}
           hitSlop={BACK_AREA_SLOP}
+          // A wider touch area for the arrow beside it: one control for screen readers and keys.
+          accessible={false}
+          focusable={false}
           testID="navigation-back-area"
           onPress={() => {
             onClicks?.();
@@ -105,7 +108,12 @@ export function NavigationBack({
       )}
       <HStack ml="auto" h={55} alignItems="center" space={3}>
         {calendar && (
-          <Pressable testID="navigation-back-calendar" onPress={() => onPress?.('calendar')}>
+          <Pressable
+            accessibilityRole="button"
+            label="Calendar"
+            testID="navigation-back-calendar"
+            onPress={() => onPress?.('calendar')}
+          >
             <Feather name="calendar" size={20} color={color} />
           </Pressable>
         )}
