@@ -223,6 +223,45 @@ describe('PriceModal', () => {
     });
   });
 
+  it('sets the range with a screen reader in steps, priced as a drag to there would be', async () => {
+    const { screen: list } = await renderSheet();
+    const lowest = screen.getByRole('adjustable', { name: 'Lowest price' });
+    const highest = screen.getByRole('adjustable', { name: 'Highest price' });
+    const top = 100 + RANGE;
+    expect(lowest).toHaveAccessibilityValue({ min: 100, max: top, now: 100, text: 'AED 100' });
+    const step = (thumb: typeof lowest, actionName: string) =>
+      act(() => fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName } }));
+    await step(lowest, 'increment');
+    await step(lowest, 'increment');
+    await step(highest, 'decrement');
+    const twentieth = RANGE / 20;
+    const from = 100 + Math.floor(2 * twentieth);
+    const to = 100 + Math.floor(RANGE - twentieth);
+    expect(lowest).toHaveAccessibilityValue({ now: from, text: `AED ${from}` });
+    expect(highest).toHaveAccessibilityValue({ now: to, text: `AED ${to}` });
+    expect(labels()).toEqual([`AED ${from}`, `AED ${to}`]);
+    apply();
+    expect(list().setSelected).toHaveBeenLastCalledWith('Price', {
+      param: { priceFrom: from, priceTo: to, noDeposit: false },
+      name: '',
+    });
+    expect([list().left.get(), list().right.get()]).toEqual([2 * twentieth, RANGE - twentieth]);
+  });
+
+  it('never steps a thumb past the other one', async () => {
+    await renderSheet();
+    const lowest = screen.getByRole('adjustable', { name: 'Lowest price' });
+    const highest = screen.getByRole('adjustable', { name: 'Highest price' });
+    for (let press = 0; press < 25; press += 1) {
+      await act(() =>
+        fireEvent(lowest, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }),
+      );
+    }
+    expect(lowest).toHaveAccessibilityValue({ now: 100 + RANGE });
+    expect(highest).toHaveAccessibilityValue({ now: 100 + RANGE });
+    expect(labels()).toEqual([`AED ${100 + RANGE}`, `AED ${100 + RANGE}`]);
+  });
+
   it('prices the same thumbs by the bounds of the deposit button pressed', async () => {
     await renderSheet();
     await drag('left', 100);

@@ -49,9 +49,8 @@ function dayCell(day: string) {
   for (let turns = 0; turns < 3 && !screen.queryByTestId(`calendar.day_${day}`); turns += 1) {
     const shown = screen.getAllByTestId(/^calendar\.day_/).map((cell) => cell.props.testID);
     const first = String(shown[0]).slice('calendar.day_'.length);
-    const arrow = day < first ? 'calendar.header.leftArrow' : 'calendar.header.rightArrow';
-    // The calendar hides its arrows from screen readers; a finger still reaches them.
-    fireEvent.press(screen.getByTestId(arrow, { includeHiddenElements: true }));
+    const arrow = day < first ? 'Previous month' : 'Next month';
+    fireEvent.press(screen.getByRole('button', { name: arrow }));
   }
   return screen.getByTestId(`calendar.day_${day}`);
 }
@@ -79,9 +78,8 @@ describe('CalendarCustom', () => {
     const start = dayFromToday(1);
     const end = dayFromToday(4);
     renderCalendar({ initial: { start, end } });
-    // The calendar hides its title from screen readers; it still shows.
     const month = dayjs(start).toDate().toLocaleString('en', { month: 'long' });
-    expect(screen.getByText(month, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(month)).toBeTruthy();
     expectBoxes(`${label(start)} - ${label(end)}`, '3 days');
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   });
