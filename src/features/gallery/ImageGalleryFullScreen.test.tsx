@@ -65,6 +65,26 @@ function swipe(direction: 'left' | 'right') {
   );
 }
 
+// A slow drag straight down, let go `distance` below where it started.
+function dragDown(distance: number) {
+  const at = (translationY: number) => ({
+    translationX: 0,
+    translationY,
+    absoluteX: 200,
+    absoluteY: 300 + translationY,
+    velocityX: 0,
+    velocityY: 0,
+  });
+  act(() =>
+    fireGestureHandler(getByGestureTestId('pan'), [
+      { state: State.BEGAN, ...at(0) },
+      { state: State.ACTIVE, ...at(0) },
+      { state: State.ACTIVE, ...at(distance) },
+      { state: State.END, ...at(distance) },
+    ]),
+  );
+}
+
 beforeEach(() => {
   answer({ detail: () => ok(carPayload()) });
 });
@@ -159,5 +179,16 @@ describe('full-screen gallery', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('closes once when dragged down, however many drags end', async () => {
+    await openGallery();
+    dragDown(200);
+    dragDown(200);
+    await waitFor(() => expect(route()?.name).toBe('CarDetails'));
+    // No second back follows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(route()?.name).toBe('CarDetails');
+    expect(galleryEvents()).toHaveLength(1);
   });
 });

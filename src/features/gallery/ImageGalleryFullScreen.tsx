@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 import {
   Gallery,
   type GalleryRefType,
+  type PanGestureEvent,
   type SwipeDirection,
   type TapGestureEvent,
   type VerticalPullOptions,
@@ -20,6 +22,7 @@ import { WhiteBackArrowIcon } from '@/ui/icons';
 import { Hideable, Pressable } from '@/ui/kit';
 
 import { isOnMuteButton } from './clipControls';
+import { isClosingDrag, isClosingPull } from './closeGesture';
 import { GalleryPhoto } from './GalleryPhoto';
 import { loopTarget, toGalleryEntries, type GalleryEntry } from './galleryEntries';
 import { useCarName } from './useCarName';
@@ -27,11 +30,9 @@ import { useGalleryClose } from './useGalleryClose';
 
 const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 const ARROW_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-// A pull released this far down (or up), or this fast, closes the gallery.
-const PULL_TO_CLOSE = 120;
-const FLING_TO_CLOSE = 1000;
 
 const keyOf = (entry: GalleryEntry) => entry.key;
+const isUnzoomed = (gallery: GalleryRefType | null) => (gallery?.getState().scale ?? 1) <= 1.01;
 
 /** A car's photos and clip, full screen: swiped round in a loop, zoomable, pulled down to close. */
 export function ImageGalleryFullScreen() {
@@ -60,19 +61,32 @@ export function ImageGalleryFullScreen() {
 
   const onSwipe = useCallback(
     (direction: SwipeDirection) => {
+      // A vertical fling of the unzoomed gallery closes it.
+      if (direction === 'up' || direction === 'down') {
+        if (isUnzoomed(galleryRef.current)) onGalleryClose();
+        return;
+      }
       const target = loopTarget(currentRef.current, direction, entries.length);
       if (target === null) return;
       galleryRef.current?.setIndex(target);
       // Known at once, so a second quick swipe starts from the entry just jumped to.
       onIndexChange(target);
     },
-    [entries.length, onIndexChange],
+    [entries.length, onGalleryClose, onIndexChange],
   );
 
+  // The gallery calls this on the UI thread, frame by frame while a pull lasts.
   const onVerticalPull = useCallback(
     ({ translateY, released, velocityY }: VerticalPullOptions) => {
-      if (!released) return;
-      if (Math.abs(translateY) > PULL_TO_CLOSE || Math.abs(velocityY) > FLING_TO_CLOSE)
+      'worklet';
+      if (released && isClosingPull(translateY, velocityY)) scheduleOnRN(onGalleryClose);
+    },
+    [onGalleryClose],
+  );
+
+  const onPanEnd = useCallback(
+    ({ translationX, translationY }: PanGestureEvent) => {
+      if (isUnzoomed(galleryRef.current) && isClosingDrag(translationX, translationY))
         onGalleryClose();
     },
     [onGalleryClose],
@@ -134,6 +148,7 @@ export function ImageGalleryFullScreen() {
           onSwipe={onSwipe}
           onTap={onTap}
           onVerticalPull={onVerticalPull}
+          onPanEnd={onPanEnd}
         />
       ) : null}
       <Pressable

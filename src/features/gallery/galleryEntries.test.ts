@@ -1,5 +1,6 @@
 import { overrideSettings } from '@/config';
 
+import { isClosingDrag, isClosingPull } from './closeGesture';
 import { getMediaType, loopTarget, toGalleryEntries, VIDEO_KEY } from './galleryEntries';
 
 const CLIP = { preview: 'https://cdn.example/p.mp4', medium: 'https://cdn.example/m.mp4' };
@@ -59,5 +60,24 @@ describe('loopTarget', () => {
     ['a gallery of one', null, 0, 'left', 1],
   ] as const)('%s goes to %s', (_, target, current, direction, length) => {
     expect(loopTarget(current, direction, length)).toBe(target);
+  });
+});
+
+describe('closing gestures', () => {
+  it.each([
+    ['a pull let go far down', 150, 0, true],
+    ['a pull let go far up', -150, 0, true],
+    ['a short, slow pull', 60, 200, false],
+    ['a short fling', 40, 1500, true],
+  ])('%s closes: %s', (_, translateY, velocityY, closes) => {
+    expect(isClosingPull(translateY, velocityY)).toBe(closes);
+  });
+
+  it.each([
+    ['a long drag straight down', 5, 200, true],
+    ['a long drag mostly sideways', 150, 200, false],
+    ['a short drag down', 0, 80, false],
+  ])('%s closes: %s', (_, translationX, translationY, closes) => {
+    expect(isClosingDrag(translationX, translationY)).toBe(closes);
   });
 });

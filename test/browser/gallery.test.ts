@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, startHarness, type Harness } from './harness';
+import { reading } from './pageActions';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness?.close());
+
+// A car of the local API with its clip first and four photos after it.
+const CAR_PATH = '/car/101';
+const COUNT = 5;
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+/** What fills the middle of the screen: "clip", or the spoken name of the photo there. */
+function shownEntry(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const root = document.querySelector('[data-testid="image-gallery"]');
+    if (!root) return null;
+    const middle = window.innerWidth / 2;
+    const onScreen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left <= middle && box.right >= middle;
+    };
+    if ([...root.querySelectorAll('[data-testid="shorts-video-item"]')].some(onScreen))
+      return 'clip';
+    const photo = [...root.querySelectorAll('[data-testid="gallery-photo-box"]')].find(onScreen);
+    return photo?.getAttribute('aria-label') ?? null;
+  });
+}
+
+const photoName = (position: number) => new RegExp(`, photo ${position} of ${COUNT}$`);
+
+/** A quick sideways drag across most of the screen. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const { width, height } = page.viewportSize()!;
+  const [from, to] = direction === 'left' ? [width * 0.8, width * 0.2] : [width * 0.2, width * 0.8];
+  await page.mouse.move(from, height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 4; step += 1) {
+    await page.mouse.move(from + ((to - from) * step) / 4, height / 2);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * Swipes until the expected entry shows. Past an end only a quick swipe counts (a slow drag
+ * springs back), and a loaded machine can make a drag slow: then the swipe is simply made again.
+ */
+async function swipeTo(page: Page, direction: 'left' | 'right', expected: RegExp | 'clip') {
+  const matches = (shown: string | null) =>
+    shown !== null && (expected === 'clip' ? shown === 'clip' : expected.test(shown));
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await swipe(page, direction);
+    const shown = await reading(async () => matches(await shownEntry(page)), true, 3_000);
+    if (shown) return;
+  }
+  await saveScreenshot(page, 'gallery-swipe-failed');
+  throw new Error(
+    `swiping ${direction} never showed ${String(expected)}: ${await shownEntry(page)}`,
+  );
+}
+
+type ClipState = { paused: boolean; muted: boolean } | null;
+const clipState = (page: Page): Promise<ClipState> =>
+  page.evaluate(() => {
+    const video = document.querySelector('[data-testid="image-gallery"] video');
+    return video instanceof HTMLVideoElement ? { paused: video.paused, muted: video.muted } : null;
+  });
+
+async function openGallery(page: Page) {
+  await page.getByTestId('rental-terms').waitFor({ timeout: 30_000 });
+  await page.getByTestId('carousel-photo').first().click();
+  await page.getByTestId('image-gallery').waitFor();
+  // The first photo of the carousel is the second entry: the clip comes first.
+  expect(await reading(async () => photoName(2).test((await shownEntry(page)) ?? ''), true)).toBe(
+    true,
+  );
+}
+
+async function backOnCarPageOnce(page: Page) {
+  await page.getByTestId('image-gallery').waitFor({ state: 'detached' });
+  await page.getByTestId('rental-terms').waitFor();
+  expect(pathOf(page.url())).toBe(CAR_PATH);
+  // Nothing goes back a second time after the delay.
+  await new Promise((done) => setTimeout(done, 1_000));
+  expect(pathOf(page.url())).toBe(CAR_PATH);
+  await expect(page.getByTestId('rental-terms').isVisible()).resolves.toBe(true);
+}
+
+describe('the full-screen gallery in the browser', () => {
+  it('opens from the car page carousel, goes round in a loop both ways and closes once', async () => {
+    const { page, outsideRequests } = await harness.openApp({ path: CAR_PATH });
+    await openGallery(page);
+    await saveScreenshot(page, 'gallery-photo');
+
+    await swipeTo(page, 'left', photoName(3));
+    await swipeTo(page, 'left', photoName(4));
+    await swipeTo(page, 'left', photoName(5));
+    // On from the last photo: round to the clip, which plays, muted.
+    await swipeTo(page, 'left', 'clip');
+    expect(await reading(async () => (await clipState(page))?.paused, false, 15_000)).toBe(false);
+    expect((await clipState(page))?.muted).toBe(true);
+    await saveScreenshot(page, 'gallery-clip');
+
+    // The clip's mute button answers a tap where it is drawn, under the gallery's gesture layer.
+    const mute = (await page.getByRole('button', { name: 'Turn sound on' }).boundingBox())!;
+    await page.mouse.click(mute.x + mute.width / 2, mute.y + mute.height / 2);
+    await page.getByRole('button', { name: 'Turn sound off' }).waitFor();
+    expect(await reading(async () => (await clipState(page))?.muted, false)).toBe(false);
+
+    // Back from the clip: round to the last photo, and the clip stops.
+    await swipeTo(page, 'right', photoName(5));
+    expect(await reading(async () => (await clipState(page))?.paused ?? true, true)).toBe(true);
+
+    // Closed by a double click on the arrow: one back, to the car page.
+    await page.getByRole('button', { name: 'Close' }).dblclick();
+    await backOnCarPageOnce(page);
+    await saveScreenshot(page, 'gallery-closed');
+    expect(outsideRequests).toEqual([]);
+  });
+
+  it('closes once when pulled down, also with the arrow pressed as the pull ends', async () => {
+    const { page } = await harness.openApp({ path: CAR_PATH });
+    const pull = async () => {
+      const { width, height } = page.viewportSize()!;
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(width / 2, height / 2 + step * 25);
+      }
+      await page.mouse.up();
+    };
+
+    await openGallery(page);
+    await pull();
+    await backOnCarPageOnce(page);
+
+    await openGallery(page);
+    await pull();
+    // Pressed where the arrow was, whether or not the gallery is still there.
+    const arrow = { x: 20, y: 28 };
+    await page.mouse.click(arrow.x, arrow.y);
+    await backOnCarPageOnce(page);
+  });
+});
