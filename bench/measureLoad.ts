@@ -17,8 +17,11 @@ export type LoadSample = {
   bytes: number;
   imageRequests: number;
   imageBytes: number;
+  /** Fonts asked for before the first screen was ready, and in how many rounds. */
   fontRequests: number;
   fontRounds: number;
+  /** Fonts of the whole first load, the idle preload included. */
+  allFontRequests: number;
   fcp: number;
   lcp: number;
   ready: number;
@@ -174,8 +177,9 @@ export async function measureLoad(
       bytes: sum(network.seen, 'bytes'),
       imageRequests: images.length,
       imageBytes: sum(images, 'bytes'),
-      fontRequests: fonts.length,
-      fontRounds: fontRounds(fonts),
+      fontRequests: fonts.filter((font) => font.beforeReady).length,
+      fontRounds: fontRounds(fonts.filter((font) => font.beforeReady)),
+      allFontRequests: fonts.length,
       fcp: timing.fcp,
       lcp: timing.lcp,
       ready,
