@@ -65,6 +65,33 @@ async function swipeTo(page: Page, direction: 'left' | 'right', expected: RegExp
   );
 }
 
+/** How much larger than its box the photo in the middle of the screen is drawn. */
+function shownScale(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    const middle = window.innerWidth / 2;
+    const photo = [...document.querySelectorAll('[data-testid="gallery-photo-box"]')].find(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        return box.left <= middle && box.right >= middle;
+      },
+    );
+    if (!(photo instanceof HTMLElement)) return null;
+    return Math.round((photo.getBoundingClientRect().width / photo.offsetWidth) * 100) / 100;
+  });
+}
+
+/** The photo's scale once its zoom has stopped moving. */
+async function steadyScale(page: Page, timeout = 5_000): Promise<number | null> {
+  const deadline = Date.now() + timeout;
+  let last = await shownScale(page);
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 150));
+    const now = await shownScale(page);
+    if (now === last || Date.now() > deadline) return now;
+    last = now;
+  }
+}
+
 type ClipState = { paused: boolean; muted: boolean } | null;
 const clipState = (page: Page): Promise<ClipState> =>
   page.evaluate(() => {
@@ -113,9 +140,26 @@ describe('the full-screen gallery in the browser', () => {
     await page.getByRole('button', { name: 'Turn sound off' }).waitFor();
     expect(await reading(async () => (await clipState(page))?.muted, false)).toBe(false);
 
+    // A tap elsewhere on the clip pauses it, and the next one plays it again.
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.click(width / 2, height / 3);
+    expect(await reading(async () => (await clipState(page))?.paused, true)).toBe(true);
+    await page.getByRole('button', { name: 'Play video' }).waitFor();
+    await page.mouse.click(width / 2, height / 3);
+    expect(await reading(async () => (await clipState(page))?.paused, false)).toBe(false);
+
     // Back from the clip: round to the last photo, and the clip stops.
     await swipeTo(page, 'right', photoName(5));
     expect(await reading(async () => (await clipState(page))?.paused ?? true, true)).toBe(true);
+
+    // A double click zooms the photo in, and another one zooms it out.
+    await page.mouse.dblclick(width / 2, height / 2);
+    await reading(async () => ((await shownScale(page)) ?? 1) > 1.5, true);
+    expect(await steadyScale(page)).toBeGreaterThan(1.5);
+    await saveScreenshot(page, 'gallery-zoomed');
+    await page.mouse.dblclick(width / 2, height / 2);
+    await reading(async () => (await shownScale(page)) === 1, true);
+    expect(await steadyScale(page)).toBe(1);
 
     // Closed by a double click on the arrow: one back, to the car page.
     await page.getByRole('button', { name: 'Close' }).dblclick();

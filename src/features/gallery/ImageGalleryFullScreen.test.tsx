@@ -191,4 +191,31 @@ describe('full-screen gallery', () => {
     expect(route()?.name).toBe('CarDetails');
     expect(galleryEvents()).toHaveLength(1);
   });
+
+  it('hands taps on the clip to it: the mute button where it is drawn, play and pause elsewhere', async () => {
+    await openGallery({ selectedIdx: 0 });
+    const clip = () =>
+      players.filter((player) => JSON.stringify(player.source).includes('gallery-medium')).at(-1);
+    await waitFor(() => expect(clip()?.playing).toBe(true));
+    const { width, height } = Dimensions.get('window');
+    const tap = (x: number, y: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('tap'), [
+          { state: State.BEGAN, x, y },
+          { state: State.ACTIVE, x, y },
+          { state: State.END, x, y },
+        ]),
+      );
+
+    // The mute button: 38 square, 10 from the right edge and 48 above the bottom.
+    tap(width - 29, height - 67);
+    await screen.findByRole('button', { name: 'Turn sound off' });
+    expect(clip()?.playing).toBe(true);
+
+    tap(width / 2, height / 2);
+    await waitFor(() => expect(clip()?.playing).toBe(false));
+    expect(screen.getByRole('button', { name: 'Turn sound off' })).toBeOnTheScreen();
+    tap(width / 2, height / 2);
+    await waitFor(() => expect(clip()?.playing).toBe(true));
+  });
 });
