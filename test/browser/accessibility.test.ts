@@ -50,6 +50,11 @@ describe('accessibility in the browser', () => {
     await audit('search-when-daily');
     await page.getByRole('tab', { name: 'Monthly' }).click();
     await audit('search-when-monthly');
+    await page.getByRole('button', { name: /^Start date/ }).click();
+    await dialog('Start date');
+    await audit('start-date-dialog');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+    await page.getByTestId('start-date-picker').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Hourly' }).click();
     await audit('search-when-hourly');
     await openSection(page, 'Where', 'Where would you like to rent?');

@@ -200,8 +200,7 @@ describe('the start date', () => {
 
     const target = day(1).format(commonTimeFormat);
     if (!screen.queryByTestId(`start-date-calendar.day_${target}`)) {
-      const next = 'start-date-calendar.header.rightArrow';
-      fireEvent.press(screen.getByTestId(next, { includeHiddenElements: true }));
+      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     }
     fireEvent.press(screen.getByTestId(`start-date-calendar.day_${target}`));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import Calendar from 'react-native-calendars/src/calendar';
 
+import { MonthHeader } from '@/features/search/calendar/MonthHeader';
 import { commonTimeFormat } from '@/state';
 import { Modal } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
@@ -19,7 +20,13 @@ export type StartDatePickerProps = {
 /** A modal picker of one day, today or later. */
 export function StartDatePicker({ isOpen, value, onConfirm, onCancel }: StartDatePickerProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onCancel} size="xl" testID="start-date-picker">
+    <Modal
+      isOpen={isOpen}
+      onClose={onCancel}
+      size="xl"
+      label="Start date"
+      testID="start-date-picker"
+    >
       {/* Mounted afresh at each opening: its earliest day is the one on which it is drawn. */}
       {isOpen ? <PickerBody value={value} onConfirm={onConfirm} onCancel={onCancel} /> : null}
     </Modal>
@@ -38,6 +45,7 @@ function PickerBody({ value, onConfirm, onCancel }: Omit<StartDatePickerProps, '
         hideExtraDays
         disableAllTouchEventsForDisabledDays
         firstDay={1}
+        customHeader={MonthHeader}
         markedDates={{ [chosen]: { selected: true, selectedColor: '#1359BA' } }}
         onDayPress={(date) => setChosen(date.dateString)}
         theme={{ arrowColor: '#1359BA', todayTextColor: '#1359BA' }}
