@@ -15,7 +15,7 @@ const NOW = '2030-05-10T09:00:00';
 const COUNT_LINE = /^\d+ results found$/;
 
 describe('accessibility in the browser', () => {
-  it('has no critical or serious axe finding on any screen, sheet or dialog of the search road', async () => {
+  it('has no critical or serious axe finding on any screen, sheet or dialog the roads pass', async () => {
     const { page } = await harness.openApp({ now: NOW });
     const audits: ScreenAudit[] = [];
     const audit = async (screen: string) => {
@@ -109,7 +109,7 @@ describe('accessibility in the browser', () => {
     await dialog('Choose rental dates');
     await audit('booking-calendar');
 
-    // Settings and Explore, on a page of their own.
+    // Settings, Explore and the video feed, on a page of their own.
     const other = await harness.openApp({ now: NOW });
     const settingsAudit = async (screen: string) => {
       audits.push(await auditScreen(other.page, screen));
@@ -129,6 +129,13 @@ describe('accessibility in the browser', () => {
     await other.page.getByTestId('tab-Explore').click();
     await other.page.getByTestId('screen-ExplorePage').waitFor();
     await settingsAudit('explore');
+    await other.page.getByTestId('tab-Shorts').click();
+    await other.page.getByTestId('shorts-feed').waitFor();
+    await other.page.getByRole('button', { name: 'Pricing' }).first().waitFor();
+    await settingsAudit('shorts');
+    await other.page.getByRole('button', { name: 'Pricing' }).first().click();
+    await other.page.getByRole('dialog', { name: 'Pricing' }).waitFor();
+    await settingsAudit('shorts-pricing');
 
     writeAudits(audits, 'a11y-axe-counts');
     expect(audits.flatMap((entry) => entry.blocking)).toEqual([]);
