@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
@@ -124,6 +125,8 @@ describe('the full-screen gallery in the browser', () => {
     const { page, outsideRequests } = await harness.openApp({ path: CAR_PATH });
     await openGallery(page);
     await saveScreenshot(page, 'gallery-photo');
+    const audit = await new AxeBuilder({ page }).include('[data-testid="image-gallery"]').analyze();
+    expect(audit.violations.map((violation) => violation.id)).toEqual([]);
 
     await swipeTo(page, 'left', photoName(3));
     await swipeTo(page, 'left', photoName(4));

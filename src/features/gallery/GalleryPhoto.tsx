@@ -21,7 +21,8 @@ export function GalleryPhoto({ uri, width, label, hidden }: GalleryPhotoProps) {
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
   };
-  // The name sits on a view of its own: the web image drops it.
+  // The name sits on the box, which Android reads out; the web image keeps it as its alt text
+  // (inside a named image box it is not read a second time).
   return (
     <View
       accessible
@@ -36,6 +37,7 @@ export function GalleryPhoto({ uri, width, label, hidden }: GalleryPhotoProps) {
         contentFit="contain"
         style={StyleSheet.absoluteFill}
         onLoad={onLoad}
+        accessibilityLabel={label}
         testID="gallery-photo"
       />
     </View>
