@@ -218,4 +218,11 @@ describe('full-screen gallery', () => {
     tap(width / 2, height / 2);
     await waitFor(() => expect(clip()?.playing).toBe(true));
   });
+
+  it('opens on odd media (none that can be drawn) with only its arrow, which still closes it', async () => {
+    await openGallery({ gallery: ['', null] as unknown as ImageFullRouteParams['gallery'] });
+    expect(screen.queryByRole('image')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(route()?.name).toBe('CarDetails'));
+  });
 });
