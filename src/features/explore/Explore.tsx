@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { MenuBanner } from '@/features/settings/menu/MenuBanner';
 import { NavigationBar } from '@/features/settings/menu/NavigationBar';
-import { Box, Heading, Text } from '@/ui/kit';
+import { Box } from '@/ui/kit';
 import { SafeAreaWrapper } from '@/ui/widgets';
 
 import { exploreMenu } from './exploreMenu';
@@ -13,19 +14,7 @@ export function Explore() {
   return (
     <SafeAreaWrapper style={styles.page} props={{ testID: 'screen-ExplorePage' }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Box bg="primary.800" pt="60px" pr="60px" pb="90px" pl="20px">
-          <Heading
-            accessibilityRole="header"
-            fontSize="4xl"
-            fontWeight="500"
-            lineHeight={41}
-            letterSpacing={-0.68}
-            color="white"
-          >
-            {t('explore.title')}
-          </Heading>
-          <Text color="accent.200">{t('explore.subtitle')}</Text>
-        </Box>
+        <MenuBanner title={t('explore.title')} subtitle={t('explore.subtitle')} />
         <Box bg="white" borderTopLeftRadius={25} borderTopRightRadius={25} p="15px" mt={-25}>
           {exploreMenu.map((row) => (
             <NavigationBar key={row.title} {...row} />

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CurrencyOption } from '@/api/types';
 import { useGetCurrencyQuery } from '@/api/zarvoApi';
 import { CurrencyItem } from '@/features/results/currency/CurrencyItem';
 import { useCurrency, type SelectedCurrency } from '@/state';
 import { Center, Divider, Spinner } from '@/ui/kit';
-import { NavigationBack } from '@/ui/shared';
-import { Padding, SafeAreaWrapper } from '@/ui/widgets';
 
 import { LoadFailed } from './LoadFailed';
 import { AutomaticRow } from './pages/AutomaticRow';
 import { automaticCurrency, deviceCurrencyCode, toSelected } from './pages/deviceCurrency';
+import { PreferencePage } from './pages/PreferencePage';
 
 /** The currency picker: every price of the app follows the currency chosen here. */
 export function Currency() {
@@ -57,18 +55,8 @@ export function Currency() {
   );
 
   return (
-    <SafeAreaWrapper props={{ testID: 'screen-Currency' }}>
-      <ScrollView style={styles.fill} overScrollMode="never">
-        <Padding>
-          <NavigationBack title={t('settings.currency')} arrowStyle={styles.arrow} />
-          {body}
-        </Padding>
-      </ScrollView>
-    </SafeAreaWrapper>
+    <PreferencePage title={t('settings.currency')} testID="screen-Currency">
+      {body}
+    </PreferencePage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  arrow: { right: 20 },
-});

@@ -1,17 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { LanguageOption } from '@/api/types';
 import { useGetLanguageQuery } from '@/api/zarvoApi';
 import { changeLanguage, currentLanguage } from '@/i18n';
 import { storage } from '@/state';
 import { Center, Divider, Spinner } from '@/ui/kit';
-import { NavigationBack } from '@/ui/shared';
-import { Padding, SafeAreaWrapper } from '@/ui/widgets';
 
 import { LoadFailed } from './LoadFailed';
 import { AutomaticRow } from './pages/AutomaticRow';
 import { LanguageItem, type LanguageChoice } from './pages/LanguageItem';
+import { PreferencePage } from './pages/PreferencePage';
 
 /** Switches the app's texts at once and keeps the choice for the next start. */
 export function chooseLanguage({ code }: LanguageChoice): void {
@@ -52,19 +50,8 @@ export function Language() {
   );
 
   return (
-    <SafeAreaWrapper props={{ testID: 'screen-Language' }}>
-      <ScrollView style={styles.fill} overScrollMode="never">
-        <Padding>
-          <NavigationBack title={t('settings.lang')} arrowStyle={styles.arrow} />
-          {body}
-        </Padding>
-      </ScrollView>
-    </SafeAreaWrapper>
+    <PreferencePage title={t('settings.lang')} testID="screen-Language">
+      {body}
+    </PreferencePage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  // As on the other preference pages: the arrow left of the title, not against it.
-  arrow: { right: 20 },
-});

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { Heading, Text, VStack } from '@/ui/kit';
-import { NavigationBack } from '@/ui/shared';
-import { Padding, SafeAreaWrapper } from '@/ui/widgets';
 
 import { BulletPointText } from './pages/BulletPointText';
+import { PreferencePage } from './pages/PreferencePage';
 
 const DEPOSIT_POINTS = [
   'No deposit is needed for any car of our fleet, whatever the rental period.',
@@ -46,32 +44,22 @@ const Paragraph = ({ text }: { text: string }) => (
 export function RentalPolicies() {
   const { t } = useTranslation();
   return (
-    <SafeAreaWrapper props={{ testID: 'screen-Policy' }}>
-      <ScrollView style={styles.fill} overScrollMode="never">
-        <Padding>
-          <NavigationBack title={t('settings.ppolicy')} arrowStyle={styles.arrow} />
-          <VStack space="15px" pb="10px">
-            <Section title="Deposit policy">
-              {DEPOSIT_POINTS.map((point) => (
-                <BulletPointText key={point} text={point} />
-              ))}
-            </Section>
-            <Section title="Rental policy">
-              <Paragraph text={RENTAL_POLICY} />
-            </Section>
-            <Section title="Fuel policy">
-              {FUEL_POLICY.map((text) => (
-                <Paragraph key={text} text={text} />
-              ))}
-            </Section>
-          </VStack>
-        </Padding>
-      </ScrollView>
-    </SafeAreaWrapper>
+    <PreferencePage title={t('settings.ppolicy')} testID="screen-Policy">
+      <VStack space="15px" pb="10px">
+        <Section title="Deposit policy">
+          {DEPOSIT_POINTS.map((point) => (
+            <BulletPointText key={point} text={point} />
+          ))}
+        </Section>
+        <Section title="Rental policy">
+          <Paragraph text={RENTAL_POLICY} />
+        </Section>
+        <Section title="Fuel policy">
+          {FUEL_POLICY.map((text) => (
+            <Paragraph key={text} text={text} />
+          ))}
+        </Section>
+      </VStack>
+    </PreferencePage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  arrow: { right: 20 },
-});

@@ -2,10 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Divider, Heading, Text } from '@/ui/kit';
+import { Box, Divider, Text } from '@/ui/kit';
 import { SafeAreaWrapper } from '@/ui/widgets';
 
 import { versionLine } from './appInfo';
+import { MenuBanner } from './menu/MenuBanner';
 import { isDivider } from './menu/MenuRow';
 import { NavigationBar } from './menu/NavigationBar';
 import { settingsData } from './menu/settingsData';
@@ -35,18 +36,7 @@ export function Settings() {
   return (
     <SafeAreaWrapper style={styles.page} props={{ testID: 'screen-Settings' }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Box bg="primary.800" pt="60px" pr="60px" pb="90px" pl="20px">
-          <Heading
-            accessibilityRole="header"
-            fontSize="4xl"
-            fontWeight="500"
-            lineHeight={41}
-            letterSpacing={-0.68}
-            color="white"
-          >
-            {t('settings.title')}
-          </Heading>
-        </Box>
+        <MenuBanner title={t('settings.title')} />
         <Box
           bg="white"
           borderTopLeftRadius={25}
