@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withScreenBoundary } from '@/ui/boundary';
 
 import { NetworkProblem as NetworkProblemScreen } from './network/NetworkProblem';
+import { keepsFocus } from './navigation/keepsFocus';
 import { OthersNavigator } from './navigation/OthersNavigator';
 import type { RootStackParamList } from './navigation/routes';
 import { TabNavigation } from './navigation/TabNavigation';
@@ -20,6 +21,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName={isConnected ? 'Start' : 'NetworkProblem'}
       screenOptions={{ headerShown: false }}
+      screenLayout={keepsFocus}
     >
       <Stack.Screen name="Start" component={TabNavigation} />
       <Stack.Screen name="Other" component={OthersNavigator} />

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen, writeAudits, type ScreenAudit } from './axe';
 import { saveScreenshot, startHarness, type Harness } from './harness';
-import { openSection, waitUntilStill } from './pageActions';
+import { openSection, reading, waitUntilStill } from './pageActions';
 
 let harness: Harness;
 
@@ -200,9 +200,19 @@ describe('the keyboard in the browser', () => {
     await field.waitFor({ state: 'detached' });
     await expect(searchRow.evaluate((row) => row === document.activeElement)).resolves.toBe(true);
 
-    // The list; the price sheet opened from its chip by keyboard.
+    // The list; a card opened by keyboard, and back: focus is on the card again.
     await page.getByRole('button', { name: 'Find', exact: true }).click();
     await page.getByTestId('car-card').first().waitFor();
+    const card = page.getByTestId('card-header').first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('rental-terms').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByTestId('rental-terms').waitFor({ state: 'detached' });
+    await expect(
+      reading(() => card.evaluate((c) => c === document.activeElement), true),
+    ).resolves.toBe(true);
+
     const priceChip = page.getByRole('button', { name: 'Price', exact: true });
     await priceChip.focus();
     await page.keyboard.press('Enter');
