@@ -3,6 +3,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { loadAfterStart } from './loadAfterStart.web';
+import { warmLazyScreens } from './navigation/lazyWithRetry';
 
 // Long enough for the first screen's own requests to go first.
 const AFTER_FIRST_SCREEN_MS = 1500;
@@ -17,7 +18,7 @@ export function usePreloadAfterStart(firstScreenShown: boolean): void {
     if (!firstScreenShown) return;
     let idle: number | undefined;
     const preload = () => {
-      void loadAfterStart().catch(() => undefined);
+      void loadAfterStart().then(warmLazyScreens, () => undefined);
       // The first screen draws its icons as vectors; the other screens use the icon font.
       void loadAsync(Feather.font).catch(() => undefined);
     };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyWithRetry } from './lazyWithRetry';
+import { lazyWithRetry, warmLazyScreens } from './lazyWithRetry';
 
 class Boundary extends Component<
   { children: ReactNode; onRetry: () => void },
@@ -64,5 +64,15 @@ describe('lazyWithRetry', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'RELOAD' }));
     expect(await screen.findByText('Car page')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen whose code was warmed at once, with no fallback', async () => {
+    const load = jest.fn(async () => CarPage);
+    const Screen = lazyWithRetry(load);
+    await warmLazyScreens();
+    render(<Harness Screen={Screen} />);
+    expect(screen.getByText('Car page')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

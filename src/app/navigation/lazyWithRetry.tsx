@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 type AnyScreen = ComponentType<any>;
@@ -12,14 +12,33 @@ function ScreenFallback() {
   );
 }
 
+const warmers = new Set<() => Promise<unknown>>();
+
+/**
+ * Resolves every lazy screen whose code has arrived (after the idle preload, say), so that the
+ * first visit draws it at once instead of suspending: a suspended screen is revealed only after
+ * React's fallback throttle.
+ */
+export function warmLazyScreens(): Promise<unknown> {
+  return Promise.all([...warmers].map((warm) => warm().catch(() => undefined)));
+}
+
 /**
  * A screen whose code loads when it is first shown. A failed load (offline, say) is not kept:
  * the next mount, such as the error boundary's retry, imports it again.
  */
 export function lazyWithRetry<C extends AnyScreen>(load: () => Promise<C>): C {
+  let loaded: C | undefined;
+  const loadOnce = () =>
+    load().then((component) => {
+      loaded = component;
+      warmers.delete(loadOnce);
+      return component;
+    });
+  warmers.add(loadOnce);
   const attempt = () =>
     lazy(() =>
-      load().then(
+      loadOnce().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           Current = attempt();
@@ -30,6 +49,9 @@ export function lazyWithRetry<C extends AnyScreen>(load: () => Promise<C>): C {
   let Current = attempt();
 
   function LazyScreen(props: ComponentProps<C>) {
+    // Chosen once per mount, so a screen never swaps its tree (and loses its state) later.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     const Screen = Current;
     return (
       <Suspense fallback={<ScreenFallback />}>
