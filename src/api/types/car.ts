@@ -67,7 +67,8 @@ export type CarVideo = v.InferOutput<typeof carVideoSchema>;
 
 /**
  * The car of the car page. `member_order` lists the members in the order the server sent them
- * (the record itself is rebuilt in the schema's order): the specification tiles follow it.
+ * (the record itself is rebuilt in the schema's order): the tiles of year, colour, engine and the
+ * like on the car page follow it.
  */
 export type CarDetailRecord = v.InferOutput<typeof carDetailRecordSchema>;
 

@@ -190,17 +190,17 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
     }, [selectedCar, carsData]),
   );
 
+  // Back on the feed's own tab or chip, the playlist shows the feed's cars again and pages on.
+  const showFeedInPlaylist = useCallback(() => {
+    const own = feed.current();
+    playlist.reset({ filters: own.filters, list: own.list, total: own.total, exhausted: false });
+    void playlist.load({ ...own.filters, page: own.filters.page + 1 });
+  }, [feed, playlist]);
+
   const handleSelectTab = useCallback(
     (rentalType: string) => {
-      const own = feed.current();
-      if (rentalType === own.filters.rentalType) {
-        playlist.reset({
-          filters: own.filters,
-          list: own.list,
-          total: own.total,
-          exhausted: false,
-        });
-        void playlist.load({ ...own.filters, page: own.filters.page + 1 });
+      if (rentalType === feed.current().filters.rentalType) {
+        showFeedInPlaylist();
         return;
       }
       void playlist.load(
@@ -208,20 +208,13 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
         { newList: true, clear: true },
       );
     },
-    [feed, playlist],
+    [feed, playlist, showFeedInPlaylist],
   );
 
   const handleSelectCategory = useCallback(
     (slug: string) => {
-      const own = feed.current();
-      if (slug === own.filters.carCategory) {
-        playlist.reset({
-          filters: own.filters,
-          list: own.list,
-          total: own.total,
-          exhausted: false,
-        });
-        void playlist.load({ ...own.filters, page: own.filters.page + 1 });
+      if (slug === feed.current().filters.carCategory) {
+        showFeedInPlaylist();
         return;
       }
       void playlist.load(
@@ -229,7 +222,7 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
         { newList: true, clear: true },
       );
     },
-    [feed, playlist],
+    [feed, playlist, showFeedInPlaylist],
   );
 
   const feedStatus = statusOf(feedState);
