@@ -6,3 +6,4 @@ export { calcSaveResultPage, getPriceForDays } from './getPriceForDays';
 export type { DayPrice } from './getPriceForDays';
 export { getPriceList } from './getPriceList';
 export type { PriceListRow, PriceListSource } from './getPriceList';
+export { formatAmount, formatFigure, NO_AMOUNT } from './formatAmount';
