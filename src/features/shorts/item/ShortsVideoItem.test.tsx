@@ -211,6 +211,8 @@ describe('footer', () => {
     ['hourly', '80', 'PRICE PER HOUR', 'AED 80'],
     ['monthly', '9000', 'PRICE PER HOUR', 'AED 9,000'],
     ['daily', 'n/a', 'FROM', 'AED — per day'],
+    ['daily', undefined, 'FROM', 'AED — per day'],
+    ['hourly', '0', 'PRICE PER HOUR', 'AED 0'],
   ])('%s with price %s', (rentalType, price, caption, text) => {
     renderItem({ rentalType, price });
     expect(screen.getByText(caption)).toBeTruthy();

@@ -1,15 +1,14 @@
 import type { TFunction } from 'i18next';
 
-import { formatThousands } from '@/utils/price';
-import { toNumber } from '@/utils/toNumber';
+import { formatAmount } from '@/utils/price';
 
-/** "from AED 1,200" on the daily tab, "AED 80" on any other; an absent price shows 0. */
+/** "from AED 1,200" on the daily tab, "AED 80" on any other; an absent price reads "AED —". */
 export function playlistPrice(
   t: TFunction,
   selectedTab: string,
   currencyName: string,
   fromPrice: unknown,
 ): string {
-  const amount = `${currencyName} ${formatThousands(toNumber(fromPrice) ?? 0)}`;
+  const amount = formatAmount(currencyName, fromPrice);
   return selectedTab === 'daily' ? `${t('filter.priceFrom')} ${amount}` : amount;
 }

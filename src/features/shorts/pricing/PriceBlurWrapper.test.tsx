@@ -96,6 +96,23 @@ it.each([
   expect(screen.getByText('—')).toBeTruthy();
 });
 
+it('a sent 0 is a price; an absent or unreadable amount reads as the code and a dash', async () => {
+  const reply = {
+    body: {
+      data: {
+        ...PRICES,
+        price_6_hour: 0,
+        price_12_hour: 'abc',
+        price_12_hour_no_discount: null,
+        tax_percentage: null,
+      },
+    },
+  };
+  renderOverlay('hourly', reply);
+  expect(await screen.findByText('Minimum 6 hours')).toBeTruthy();
+  expect(rows()).toEqual(['6 hours|AED 0', '12 hours|AED —']);
+});
+
 it('the close button closes', async () => {
   const onClose = renderOverlay('daily');
   fireEvent.press(await screen.findByRole('button', { name: 'Close pricing' }));

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrency } from '@/state';
 import { Heading, Text } from '@/ui/kit';
-import { formatThousands, type PriceListRow } from '@/utils/price';
-import { NO_AMOUNT } from './noAmount';
+import { formatAmount, formatFigure, NO_AMOUNT, type PriceListRow } from '@/utils/price';
+import { readAmount } from '@/utils/price/readAmount';
 import { toNumber } from '@/utils/toNumber';
 
 export type PricingItemProps = {
@@ -28,10 +28,6 @@ export function PricingItem({
   const { currency } = useCurrency();
   const handlePeriod = (label: string | number) =>
     timeType === 'daily' ? (String(label) === '1' ? t('car.day') : t('car.days')) : t('car.hours');
-  const amount = (value: unknown) => {
-    const number = toNumber(value);
-    return number === undefined ? NO_AMOUNT : formatThousands(number);
-  };
   const showMinimum = minPrice != null || timeType === 'hourly';
   const minimum = minPrice ?? 6;
 
@@ -59,12 +55,11 @@ export function PricingItem({
           <View style={look.row}>
             <Text style={look.period}>{`${row.label} ${handlePeriod(row.label)}`}</Text>
             <Text style={look.value}>
-              {row.priceWithoutDiscount != null &&
-              toNumber(row.priceWithoutDiscount) !== undefined ? (
+              {readAmount(row.priceWithoutDiscount) !== undefined ? (
                 <>
                   <Text
                     style={look.struck}
-                  >{`${amount(row.priceWithoutDiscount)} ${currency.code}`}</Text>
+                  >{`${formatFigure(row.priceWithoutDiscount)} ${currency.code}`}</Text>
                   {toNumber(row.discount) !== undefined ? (
                     <Text style={look.discount}>{` -${toNumber(row.discount)}% `}</Text>
                   ) : (
@@ -72,7 +67,7 @@ export function PricingItem({
                   )}
                 </>
               ) : null}
-              {`${currency.code} ${amount(row.value)}`}
+              {formatAmount(currency.code, row.value)}
             </Text>
           </View>
           <View style={look.divider} />
