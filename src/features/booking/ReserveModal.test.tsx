@@ -86,6 +86,16 @@ describe('the enquiry sheet, daily', () => {
     expect(storage.getString('phone.number')).toBeUndefined();
   });
 
+  it('reads Arabic-Indic digits as 0-9 and posts them in E.164', async () => {
+    renderReserve();
+    await body();
+    typePhone('٠٥٠١٢٣٤٥٦٧');
+    expect(phoneField().props.value).toBe('0501234567');
+    press('Submit');
+    await waitFor(() => expect(posts('form-inquiry')).toHaveLength(1));
+    expect(JSON.parse(posts('form-inquiry')[0].body).phone).toBe('+971501234567');
+  });
+
   it('posts a trunk-0 number without its 0', async () => {
     renderReserve();
     await body();

@@ -18,8 +18,16 @@ describe('validatePhone', () => {
     expect(validatePhone(digits, country)).toEqual(result);
   });
 
-  it('keeps only digits of what was typed', () => {
-    expect(digitsOf('+971 50-123 4567')).toBe('971501234567');
+  it.each([
+    ['+971 50-123 4567', '971501234567'],
+    // Arabic-Indic digits, as an Arabic keyboard types them.
+    ['٠٥٠١٢٣٤٥٦٧', '0501234567'],
+    ['+٩٧١ ٥٠-١٢٣ ٤٥٦٧', '971501234567'],
+    // The Persian forms.
+    ['۰۵۰۱۲۳۴۵۶۷', '0501234567'],
+    ['05٠١۲3٤۵6٧', '0501234567'],
+  ])('reads %p as the digits %p', (typed, digits) => {
+    expect(digitsOf(typed)).toBe(digits);
   });
 });
 

@@ -6,9 +6,20 @@ export type PhoneCheck =
   | { ok: true; /** E.164, as posted: "+971501234567". */ e164: string }
   | { ok: false; error: 'Phone number is required' | 'Invalid number' };
 
-/** Only the digits of what was typed or pasted: "+971 50-123" gives "97150123". */
+// Arabic keyboards type Arabic-Indic digits (U+0660-0669), Persian ones their own (U+06F0-06F9).
+const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+/**
+ * Only the digits of what was typed or pasted, as 0-9: "+971 50-123" gives "97150123", and so
+ * does "+٩٧١ ٥٠-١٢٣".
+ */
 export function digitsOf(text: string): string {
-  return text.replace(/\D/g, '');
+  return (
+    text
+      // Both runs start at a code point ending in 0, so the last hex digit is the value.
+      .replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) % 16))
+      .replace(/\D/g, '')
+  );
 }
 
 const validIn = (number: PhoneNumber | undefined, code: string): number is PhoneNumber =>
