@@ -88,7 +88,11 @@ describe('car page, daily view', () => {
       'Payment methods',
       'Cash, credit card',
     ]);
-    expect(screen.getByTestId('info-box')).toBeOnTheScreen();
+    expect(texts('info-box')).toEqual([
+      'What is a refundable deposit?',
+      'A refundable deposit is a security payment made by the renter to cover potential damages, fines, or other charges during the rental period. If no issues occur, the deposit is returned to the renter when the rental is completed.',
+      'Learn Rental Policies',
+    ]);
     expect(screen.queryByTestId('discount-box')).toBeNull();
     expect(texts('pricing')).toEqual([
       'Rental by period',

@@ -124,7 +124,7 @@ export const de: TranslatedCatalogue = {
     },
     infoBox: {
       title: 'Was ist eine erstattbare Kaution?',
-      text: 'Eine erstattbare Kaution ist eine Sicherheitszahlung des Mieters für mögliche Schäden, Bußgelder oder andere Kosten während der Mietdauer. Sie wird dem Mieter vollständig zurückgezahlt, sobald die Miete ohne Probleme abgeschlossen ist.',
+      text: 'Eine erstattbare Kaution ist eine Sicherheitszahlung des Mieters, die mögliche Schäden, Bußgelder oder andere Kosten während der Mietdauer abdeckt. Treten keine Probleme auf, wird die Kaution dem Mieter nach Abschluss der Miete zurückgezahlt.',
       button: 'Mietbedingungen lesen',
     },
     price: {

@@ -177,7 +177,7 @@ export const en = {
     },
     infoBox: {
       title: 'What is a refundable deposit?',
-      text: 'A refundable deposit is a security payment made by the renter to cover any possible damages, fines or other charges during the rental period. It is returned to the renter in full once the rental is completed without any issues.',
+      text: 'A refundable deposit is a security payment made by the renter to cover potential damages, fines, or other charges during the rental period. If no issues occur, the deposit is returned to the renter when the rental is completed.',
       button: 'Learn Rental Policies',
     },
     discountBox: {

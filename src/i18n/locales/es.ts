@@ -124,7 +124,7 @@ export const es: TranslatedCatalogue = {
     },
     infoBox: {
       title: '¿Qué es un depósito reembolsable?',
-      text: 'Un depósito reembolsable es un pago de garantía del arrendatario para cubrir posibles daños, multas u otros cargos durante el periodo de alquiler. Se devuelve íntegramente al arrendatario cuando el alquiler termina sin incidencias.',
+      text: 'Un depósito reembolsable es un pago de garantía que realiza el arrendatario para cubrir posibles daños, multas u otros cargos durante el periodo de alquiler. Si no surge ningún problema, el depósito se devuelve al arrendatario al finalizar el alquiler.',
       button: 'Ver políticas de alquiler',
     },
     price: {

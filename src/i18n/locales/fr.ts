@@ -124,7 +124,7 @@ export const fr: TranslatedCatalogue = {
     },
     infoBox: {
       title: "Qu'est-ce qu'une caution remboursable ?",
-      text: 'Une caution remboursable est un paiement de garantie versé par le locataire pour couvrir les éventuels dommages, amendes ou autres frais pendant la location. Elle lui est intégralement restituée si la location se termine sans incident.',
+      text: "Une caution remboursable est un paiement de garantie versé par le locataire pour couvrir d'éventuels dommages, amendes ou autres frais pendant la période de location. Si aucun problème ne survient, la caution est restituée au locataire à la fin de la location.",
       button: 'Voir les conditions de location',
     },
     price: {

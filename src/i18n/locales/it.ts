@@ -124,7 +124,7 @@ export const it: TranslatedCatalogue = {
     },
     infoBox: {
       title: "Cos'è un deposito rimborsabile?",
-      text: 'Un deposito rimborsabile è un pagamento di garanzia del locatario a copertura di eventuali danni, multe o altri costi durante il periodo di noleggio. Viene restituito per intero al locatario quando il noleggio si conclude senza problemi.',
+      text: 'Un deposito rimborsabile è un pagamento di garanzia effettuato dal locatario per coprire eventuali danni, multe o altri costi durante il periodo di noleggio. Se non si verificano problemi, il deposito viene restituito al locatario al termine del noleggio.',
       button: 'Leggi le condizioni di noleggio',
     },
     price: {
