@@ -225,7 +225,8 @@ describe('car page media', () => {
       'https://img.example/uploads/x5-1.jpg',
       'https://cdn.example/x5-2.jpg',
     ]);
-    fireEvent.press(photos[1]);
+    // Named by the car's title, never by its id.
+    fireEvent.press(screen.getByRole('button', { name: 'BMW X5 2024, photo 3 of 3' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ImageFull'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       gallery: [

@@ -22,6 +22,7 @@ export function MainCar({ car, gallery, galleryOrigin }: MainCarProps) {
         gallery_origin={galleryOrigin}
         availabilityLabel={car.availability_label}
         car_id={car.id}
+        carName={car.title}
       />
       <View pointerEvents="box-none" style={[styles.back, { top: top > 15 ? top - 15 : 0 }]}>
         <NavigationBack title="" color="white" />

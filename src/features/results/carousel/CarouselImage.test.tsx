@@ -93,7 +93,7 @@ describe('CarouselImage', () => {
     expect(screen.getByTestId('carousel')).toHaveStyle({ width, height: width / 1.5 + 24 });
   });
 
-  it('follows the swipe: the mark turns white and only the current clip plays', async () => {
+  it('follows the swipe: the mark turns white and only the current clip plays, muted', async () => {
     await renderCarousel(CARD);
     const [, clip, secondClip] = CARD.gallery!;
     expect(isWhite(0)).toBe(true);
@@ -110,6 +110,8 @@ describe('CarouselImage', () => {
     expect(screen.getAllByTestId('video-view')).toHaveLength(1);
     expect(players.get(secondClip)?.playing).toBe(true);
     expect(players.get(clip)?.loop).toBe(true);
+    // It starts by itself, so it starts without sound.
+    expect([players.get(clip)?.muted, players.get(secondClip)?.muted]).toEqual([true, true]);
   });
 
   it('returns to the first item when it is given another car', async () => {

@@ -16,7 +16,7 @@ export type CarouselVideoProps = {
   onPress: () => void;
 };
 
-/** A looping clip of the carousel, scaled to cover its page. */
+/** A looping, muted clip of the carousel, scaled to cover its page. */
 export function CarouselVideo({
   uri,
   width,
@@ -28,6 +28,8 @@ export function CarouselVideo({
 }: CarouselVideoProps) {
   const player = useVideoPlayer(getImage(uri), (created) => {
     created.loop = true;
+    // It starts by itself: browsers refuse to autoplay sound before the user has touched the page.
+    created.muted = true;
   });
 
   useEffect(() => {
