@@ -2,9 +2,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
-import { openSection, waitUntilStill } from './pageActions';
+import { openSection, reading, waitUntilStill } from './pageActions';
 import {
   apiPath,
+  apiRequests,
   lastRequestId,
   queryOf,
   replay,
@@ -18,6 +19,7 @@ beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(() => harness?.close());
+afterEach(() => harness.api.control.faults.clear());
 
 const NOW = '2030-05-10T09:00:00';
 
@@ -134,5 +136,65 @@ describe('car page in the browser', () => {
     await expect(page.getByTestId('pricing').innerText()).resolves.toContain('Price per month');
     await page.getByTestId('discount-box').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'car-page-monthly');
+  });
+});
+
+describe('car page opened by its address', () => {
+  // A car of the local API with its clip first and four photos after it.
+  const CAR_PATH = '/car/101';
+
+  type ClipState = { paused: boolean; muted: boolean; time: number } | null;
+  const carouselClip = (page: Page): Promise<ClipState> =>
+    page.evaluate(() => {
+      const video = document.querySelector('[data-testid="carousel"] video');
+      return video instanceof HTMLVideoElement
+        ? { paused: video.paused, muted: video.muted, time: video.currentTime }
+        : null;
+    });
+
+  it('plays its clip muted and names the photos by the car title', async () => {
+    const { page } = await harness.openApp({ now: NOW, path: CAR_PATH });
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/play\(\) failed/.test(message.text())) refused.push(message.text());
+    });
+    const title = await page.getByTestId('car-title').innerText();
+    const playing = async () => {
+      const clip = await carouselClip(page);
+      return !!clip && !clip.paused && clip.time > 0;
+    };
+    expect(await reading(playing, true, 15_000)).toBe(true);
+    expect((await carouselClip(page))?.muted).toBe(true);
+    expect(refused).toEqual([]);
+
+    const names = await page
+      .getByTestId('carousel')
+      .getByRole('button')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    expect(names[0]).toBe(`${title.trim()}, video 1 of 5`);
+    expect(names.some((name) => /\b101\b/.test(name ?? ''))).toBe(false);
+  });
+
+  it('shows the sections of a car without a company, with no reviews', async () => {
+    const { page } = await harness.openApp({ now: NOW, path: CAR_PATH });
+    const first = await waitForRequest(harness, '/car-detail/101');
+    await page.getByTestId('rental-terms').waitFor();
+    const answer = await replay<{ car: Record<string, unknown> }>(harness, first);
+    harness.api.control.faults.add({
+      path: '**/car-detail/101',
+      status: 200,
+      body: { data: { ...answer, car: { ...answer.car, company_id: null } }, message: '' },
+    });
+
+    const since = lastRequestId(harness);
+    await page.reload();
+    await waitForRequest(harness, '/car-detail/101', (entry) => entry.fault !== null, { since });
+    await page.getByTestId('rental-terms').waitFor({ timeout: 15_000 });
+    await page.getByTestId('pricing').waitFor();
+    await page.getByTestId('specifications').waitFor();
+    await expect(page.getByTestId('sections-loading').count()).resolves.toBe(0);
+    await expect(page.getByTestId('heading-reviews').count()).resolves.toBe(0);
+    expect(apiRequests(harness, '/company-reviews', since)).toEqual([]);
+    await saveScreenshot(page, 'car-page-without-company');
   });
 });

@@ -159,6 +159,20 @@ describe('car page, daily view', () => {
     expect(screen.queryByTestId('heading-reviews')).toBeNull();
   });
 
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('a car whose company is %s shows its sections without reviews', async (_, company) => {
+    answer({ detail: () => ok(carPayload({ company_id: company as never })) });
+    await renderCarPage();
+    await sectionsShown();
+    expect(screen.getByTestId('pricing')).toBeOnTheScreen();
+    expect(screen.getByTestId('specifications')).toBeOnTheScreen();
+    expect(screen.queryByTestId('heading-reviews')).toBeNull();
+    expect(screen.queryByTestId('sections-loading')).toBeNull();
+    expect(server().seen.filter((request) => request.url.includes('company-reviews'))).toEqual([]);
+  });
+
   it('odd records leave their sections empty and the page up', async () => {
     answer({
       detail: () =>

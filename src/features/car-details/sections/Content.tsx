@@ -61,9 +61,11 @@ export function Content({
   refs,
 }: ContentProps) {
   const { t } = useTranslation();
+  // A car without a company has no reviews to ask for, and nothing to wait for.
+  const hasCompany = car.company_id !== undefined && car.company_id !== null;
   const reviews = useGetReviewsListQuery(
     { company_id: car.company_id ?? '', count: 5 },
-    { skip: car.company_id === undefined },
+    { skip: !hasCompany },
   );
   const terms = useMemo(() => termsOf(car), [car]);
   const minMonths = useMemo(
@@ -75,7 +77,7 @@ export function Content({
   const monthlyPricing = useMemo(() => monthlyRows(car.monthly, 0), [car.monthly]);
 
   // Only a pending request holds the column back; a failed one drops the reviews alone.
-  if (!reviews.isError && reviews.currentData === undefined) {
+  if (hasCompany && !reviews.isError && reviews.currentData === undefined) {
     return (
       <Center h={500} testID="sections-loading">
         <Spinner size="lg" color="#1359BA" />
@@ -84,7 +86,7 @@ export function Content({
   }
 
   const headings = MODE_HEADINGS[selectedTimeType];
-  const list = reviews.isError ? [] : reviewsOf(reviews.currentData?.data);
+  const list = hasCompany && !reviews.isError ? reviewsOf(reviews.currentData?.data) : [];
   const showReviews = reviewCount(car) > 0 && list.length > 0;
 
   return (
