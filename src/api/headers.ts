@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { getSettings } from '@/config';
 
+import { deviceFacts } from './deviceFacts';
+
 /** The device's Android ID, or nothing where the platform has none (the web). Asked for every request. */
 export async function agentId(): Promise<string | undefined> {
   if (Platform.OS !== 'android') return undefined;
@@ -15,17 +17,13 @@ export async function agentId(): Promise<string | undefined> {
 
 type HeaderTarget = Pick<Headers, 'set'>;
 
-let device: Promise<typeof import('expo-device')> | undefined;
-// Device facts load with the first request: on the web they take a user-agent parser along.
-const deviceInfo = () => (device ??= import('expo-device'));
-
 /** Adds the app's headers after any the endpoint gave; each optional one only when its value is known. */
 export async function prepareHeaders<H extends HeaderTarget>(headers: H): Promise<H> {
   const { apiKey, apiHmac } = getSettings();
   headers.set('app-api-key', apiKey);
   headers.set('app-hmac', apiHmac);
-  const Device = await deviceInfo();
-  if (Device.modelName) {
+  const Device = deviceFacts();
+  if (Device?.modelName) {
     headers.set(
       'app-user-agent',
       `${Device.modelName}_${Device.osName ?? ''}_${Device.osVersion ?? ''}`,
