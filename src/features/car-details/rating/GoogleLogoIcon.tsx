@@ -1,17 +1,19 @@
+import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 export type GoogleLogoIconProps = { width?: number; height?: number };
 
 /** The review platform's four-colour mark. */
 export function GoogleLogoIcon({ width = 12, height = 13 }: GoogleLogoIconProps) {
+  const clipId = `google-logo-clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 12 13" testID="google-logo">
       <Defs>
-        <ClipPath id="google-logo-clip">
+        <ClipPath id={clipId}>
           <Rect x="0" y="0.5" width="12" height="12" />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#google-logo-clip)">
+      <G clipPath={`url(#${clipId})`}>
         <Path
           d="M11.76 6.64c0-.42-.04-.83-.11-1.22H6v2.3h3.23a2.77 2.77 0 0 1-1.2 1.82v1.5h1.94c1.14-1.05 1.79-2.6 1.79-4.4z"
           fill="#4285F4"

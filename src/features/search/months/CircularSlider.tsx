@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import Animated, {
   useAnimatedProps,
@@ -54,6 +54,8 @@ export function CircularSlider({
   const ownAngle = useSharedValue(initialAngle(monthsCount));
   const start = startValue ?? ownAngle;
   const isRendered = useSharedValue(false);
+  // Ids are global on the web: each dial paints with its own gradient, not the first one's.
+  const gradientId = `dial-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
   // Back to one month whenever the count becomes 1, also in the middle of a drag.
   useEffect(() => {
@@ -128,14 +130,14 @@ export function CircularSlider({
         <PathSpeed />
         <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
-            <LinearGradient id="gradient" x1="0" y1="0" x2="1" y2="0">
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor="#1359BA" />
               <Stop offset="1" stopColor="#009FE2" />
             </LinearGradient>
           </Defs>
           <AnimatedPath
             animatedProps={arcProps}
-            stroke="url(#gradient)"
+            stroke={`url(#${gradientId})`}
             strokeWidth={STROKE}
             fill="none"
           />
