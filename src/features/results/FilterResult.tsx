@@ -71,7 +71,7 @@ export function FilterResult() {
     [categoryParam, period],
   );
 
-  const foundCarText = `${list.foundedCar} ${t('filter.found')}`;
+  const foundCarText = list.countLine === null ? null : `${list.countLine} ${t('filter.found')}`;
   const isModelSelected = choiceSlug(filters.Model) !== null;
   const renderListHeader = useMemo(
     () => (

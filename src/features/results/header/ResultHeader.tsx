@@ -9,7 +9,8 @@ import type { ChipKey, ChipSelection } from '../list/filterState';
 import { priceLine } from './priceLine';
 
 export type ResultHeaderProps = {
-  foundCarText: string;
+  /** The count line; null when the server's total cannot be read as a count. */
+  foundCarText: string | null;
   foundedCar: number;
   minPrice: number | string;
   rentalType: string;
@@ -37,9 +38,11 @@ export function ResultHeader({
   return (
     <Box bg="white" px="15px" pb={hasChips ? '15px' : 0} testID="result-header">
       <HStack justifyContent="space-between">
-        <Text variant="captionF" color="gray.500">
-          {foundCarText}
-        </Text>
+        {foundCarText === null ? null : (
+          <Text variant="captionF" color="gray.500">
+            {foundCarText}
+          </Text>
+        )}
         {foundedCar > 0 ? (
           <Text variant="captionF" color="gray.500">
             {priceLine(t, currency.code, minPrice, rentalType)}

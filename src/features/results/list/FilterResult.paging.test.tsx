@@ -66,6 +66,19 @@ describe('the car-list request', () => {
     expect(screen.getByText('0 cars found')).toBeOnTheScreen();
     expect(screen.queryByText(/^from /)).toBeNull();
   });
+
+  it.each([['abc'], [-3], [1e21], [2.5], [null]])(
+    'a total of %p shows the cars with no count line',
+    async (total) => {
+      serveMarket(server(), {
+        override: ({ path }) =>
+          path.endsWith('/car-list') ? pageReply([1, 2], total as number) : undefined,
+      });
+      renderList();
+      expect(await screen.findByText('Car 2')).toBeOnTheScreen();
+      expect(screen.queryByText(/cars found/)).toBeNull();
+    },
+  );
 });
 
 describe('paging', () => {

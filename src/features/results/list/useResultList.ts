@@ -88,6 +88,9 @@ export function useResultList(initFilters: InitialFilters | null) {
   // The latest answer received, also while a request for new arguments runs or after it failed.
   const latest = carList.data?.data;
   const foundedCar = toNumber(latest?.total) ?? 0;
+  // Before the first answer the line reads 0; after it, a total that is no whole count shows none.
+  const countLine =
+    latest === undefined ? 0 : Number.isSafeInteger(latest.total) ? latest.total : null;
   const minPrice = latest?.price_from ?? 0;
 
   const loadMore = useCallback(
@@ -126,6 +129,8 @@ export function useResultList(initFilters: InitialFilters | null) {
     openSheet,
     carBrands: paging.cars,
     foundedCar,
+    /** The count the header's line shows, or null for none. */
+    countLine,
     minPrice,
     hasMore: hasMore(paging, foundedCar),
     isFetching,
