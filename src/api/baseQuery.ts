@@ -4,7 +4,7 @@ import { apiBaseUrl } from '@/config';
 import { reset } from '@/utils/navigation';
 
 import { prepareHeaders } from './headers';
-import type { CheckedEndpoint } from './schemas/answers';
+import { isCheckedEndpoint } from './checkedEndpoints';
 
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 export const VERSION_DEPRECATED = 'Version deprecated';
@@ -17,9 +17,6 @@ export type ApiFailure = {
 };
 
 export type ApiRequest = string | FetchArgs;
-
-/** Per-endpoint options: `check` names the schema that reads every answer before the screens see it. */
-export type CheckOptions = { check?: CheckedEndpoint };
 
 let answers: Promise<typeof import('./schemas/answers')> | undefined;
 
@@ -81,14 +78,12 @@ async function readJson(response: Response): Promise<unknown> {
 
 /**
  * Sends one request and applies the forced-update rule to a failure. A body is handed back as
- * the endpoint's schema reads it; a body that does not fit is a PARSING_ERROR.
+ * the schema named like the endpoint reads it; a body that does not fit is a PARSING_ERROR.
  */
-export const baseQueryWithErrorHandling: BaseQueryFn<
-  ApiRequest,
-  unknown,
-  ApiFailure,
-  CheckOptions
-> = async (request, api, extraOptions) => {
+export const baseQueryWithErrorHandling: BaseQueryFn<ApiRequest, unknown, ApiFailure> = async (
+  request,
+  api,
+) => {
   // Built per request so the base address is read when the request is made.
   const rawBaseQuery = fetchBaseQuery({
     prepareHeaders,
@@ -98,12 +93,13 @@ export const baseQueryWithErrorHandling: BaseQueryFn<
   const result = await rawBaseQuery(toAbsolute(request), api, {});
   if (!result.error) {
     // An empty body is a success without data.
-    if (result.data == null || !extraOptions?.check) {
+    const endpoint = api.endpoint;
+    if (result.data == null || !isCheckedEndpoint(endpoint)) {
       return { data: result.data ?? null, meta: result.meta };
     }
     let checked: { output: unknown } | undefined;
     try {
-      checked = (await loadAnswerSchemas()).readAnswer(extraOptions.check, result.data);
+      checked = (await loadAnswerSchemas()).readAnswer(endpoint, result.data);
     } catch {
       return { error: { status: 'FETCH_ERROR' }, meta: result.meta };
     }

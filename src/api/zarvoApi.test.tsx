@@ -351,6 +351,32 @@ describe('answers', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['calculateRental', 'query', { lang_code: 'en', currency_name: 'AED', id: 1 }, 'PARSING_ERROR'],
+    ['getCarsList', 'query', { language: 'en', city: '1', currency: 'AED' }, 'PARSING_ERROR'],
+    ['sendWhatsApp', 'mutation', { lang_code: 'en', city_id: '1', id: 1 }, 'PARSING_ERROR'],
+    // Posted answers no screen reads: a success stays a success.
+    [
+      'sendReserve',
+      'mutation',
+      { lang_code: 'en', city_id: '1', currency_name: 'AED', id: 1 },
+      null,
+    ],
+    ['sendRate', 'mutation', { rating: 5 }, null],
+  ] as const)('%s reads its answer with its own check', async (name, kind, args, failure) => {
+    server.setResponder(() => ({ status: 200, body: { data: 'not a record' } }));
+    const result =
+      kind === 'query'
+        ? await query(name, args)
+        : ((await store.dispatch(
+            (zarvoApi.endpoints[name] as typeof zarvoApi.endpoints.sendRate).initiate(
+              args as never,
+            ),
+          )) as { data?: unknown; error?: unknown });
+    if (failure) expect(result.error).toEqual({ status: failure });
+    else expect(result).toMatchObject({ data: { data: 'not a record' } });
+  });
+
   it('no answer at all is a failure without data', async () => {
     restoreSettings();
     restoreSettings = overrideSettings({ apiOrigin: 'http://127.0.0.1:1' });

@@ -74,7 +74,6 @@ export const zarvoApi = createApi({
   endpoints: (build) => ({
     // 1
     getBodyType: build.query<ResponseEnvelope<BodyTypeEntry[]>, Args.CatalogueQuery>({
-      extraOptions: { check: 'getBodyType' },
       query: (args) => ({
         url: `/${pathOf(args.language, args.version)}/car-body-types-list`,
         headers: { user_id: '1' },
@@ -82,19 +81,16 @@ export const zarvoApi = createApi({
     }),
     // 2
     getBrandsList: build.query<ResponseEnvelope<BrandEntry[]>, Args.CatalogueQuery>({
-      extraOptions: { check: 'getBrandsList' },
       query: (args) => `${pathOf(args.language, args.version)}/car-brands-list`,
       keepUnusedDataFor: CATALOGUE_KEEP_ALIVE_S,
     }),
     // 3
     getPeriodsList: build.query<ResponseEnvelope<RentalPeriodEntry[]>, Args.CatalogueQuery>({
-      extraOptions: { check: 'getPeriodsList' },
       query: (args) => `${pathOf(args.language, args.version)}/rental-periods-list`,
       keepUnusedDataFor: CATALOGUE_KEEP_ALIVE_S,
     }),
     // 4
     getTypesList: build.query<ResponseEnvelope<CarTypeEntry[]>, Args.CatalogueQuery>({
-      extraOptions: { check: 'getTypesList' },
       query: (args) => `${pathOf(args.language, args.version)}/car-types-list`,
     }),
     // 5: no request
@@ -109,12 +105,10 @@ export const zarvoApi = createApi({
     }),
     // 6
     getCarsList: build.query<ResponseEnvelope<CarListPage>, Args.CarsListArgs>({
-      extraOptions: { check: 'getAppInstance' },
       query: (args) => withFixedQuery(listPath(args, 'car-list'), [['sort', args.sort]]),
     }),
     // 7
     getCarsDetail: build.query<ResponseEnvelope<CarDetailPayload>, Args.CarDetailQuery>({
-      extraOptions: { check: 'getCarsDetail' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-detail', pathOf(args.id)), [
           ['start_date', args.start_date ?? ''],
@@ -124,7 +118,6 @@ export const zarvoApi = createApi({
     }),
     // 8
     getCarsBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.CarsBySlugArgs>({
-      extraOptions: { check: 'getCarsBySlugList' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-list'), [
           ['type', args.slug],
@@ -135,7 +128,6 @@ export const zarvoApi = createApi({
     }),
     // 9
     getCarsBrandsBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.SlugPageArgs>({
-      extraOptions: { check: 'getCarsBrandsBySlugList' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-brands-list', pathOf(args.slug)), [
           ['page', args.page ?? 1],
@@ -144,7 +136,6 @@ export const zarvoApi = createApi({
     }),
     // 10
     getCarsModelsBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.SlugPageArgs>({
-      extraOptions: { check: 'getCarsModelsBySlugList' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-models-list', pathOf(args.slug)), [
           ['page', args.page ?? 1],
@@ -153,7 +144,6 @@ export const zarvoApi = createApi({
     }),
     // 11
     getCarsSeriesBySlugList: build.query<ResponseEnvelope<CarListPage>, Args.SlugPageArgs>({
-      extraOptions: { check: 'getCarsSeriesBySlugList' },
       query: (args) =>
         withFixedQuery(listPath(args, 'car-sub-models-list', pathOf(args.slug)), [
           ['page', args.page ?? 1],
@@ -162,7 +152,6 @@ export const zarvoApi = createApi({
     }),
     // 12
     getReviewsList: build.query<ResponseEnvelope<CompanyReview[]>, Args.ReviewsQuery>({
-      extraOptions: { check: 'getReviewsList' },
       query: (args) =>
         withFixedQuery(`company-reviews/${pathOf(args.company_id)}`, [
           ['reviews_count', args.count],
@@ -170,63 +159,51 @@ export const zarvoApi = createApi({
     }),
     // 13
     getSearchResult: build.query<ResponseEnvelope<SearchMatch[]>, Args.SearchQuery>({
-      extraOptions: { check: 'getSearchResult' },
       query: (args) =>
         withFixedQuery(`${pathOf(args.lang_code, args.city_id)}/search`, [['search', args.search]]),
     }),
     // 14
     getLanguage: build.query<ResponseEnvelope<LanguageOption[]>, null>({
-      extraOptions: { check: 'getLanguage' },
       query: () => 'language-list',
     }),
     // 15
     getCities: build.query<ResponseEnvelope<CityOption[]>, Args.CitiesQuery>({
-      extraOptions: { check: 'getCities' },
       query: (args) => `${pathOf(args.lang_code)}/city-list`,
     }),
     // 16
     getCurrency: build.query<ResponseEnvelope<CurrencyOption[]>, null>({
-      extraOptions: { check: 'getCurrency' },
       query: () => 'currency-list',
     }),
     // 17
     getFilterType: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
-      extraOptions: { check: 'getFilterType' },
       query: filterUrl('filters/type'),
     }),
     // 18
     getFilterPrice: build.query<ResponseEnvelope<PriceBounds>, Args.FilterQuery>({
-      extraOptions: { check: 'getFilterPrice' },
       query: filterUrl('filters/price'),
     }),
     // 19
     getFilterBodyType: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
-      extraOptions: { check: 'getFilterBodyType' },
       query: filterUrl('filters/body'),
     }),
     // 20
     getFilterModel: build.query<ResponseEnvelope<PricedModel[]>, Args.FilterQuery>({
-      extraOptions: { check: 'getFilterModel' },
       query: filterUrl('filters/model'),
     }),
     // 21
     getFilterBrand: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
-      extraOptions: { check: 'getFilterBrand' },
       query: filterUrl('filters/brand'),
     }),
     // 22
     getCarsCount: build.query<ResponseEnvelope<CarCounter>, Args.CounterQuery>({
-      extraOptions: { check: 'getCarsCount' },
       query: filterUrl('filters/counter'),
     }),
     // 23
     getShortsCategories: build.query<ResponseEnvelope<ShortsCategory[]>, Args.MarketPath>({
-      extraOptions: { check: 'getShortsCategories' },
       query: (args) => marketPath(args, 'short-videos/cars/categories'),
     }),
     // 24
     getShortsVideos: build.query<ResponseEnvelope<ShortVideoPage>, Args.ShortsVideosQuery>({
-      extraOptions: { check: 'getShortsVideos' },
       query: (args) =>
         withRestQuery(
           marketPath(args, 'short-videos/cars/categories', pathOf(args.category)),
@@ -236,7 +213,6 @@ export const zarvoApi = createApi({
     }),
     // 25
     getFilterModelAll: build.query<ResponseEnvelope<FilterOption[]>, Args.FilterQuery>({
-      extraOptions: { check: 'getFilterModelAll' },
       query: filterUrl('filters/all-models'),
     }),
     // 26
@@ -244,12 +220,10 @@ export const zarvoApi = createApi({
       ResponseEnvelope<CarListPage>,
       Args.FilterQuery | Args.HomeStripQuery
     >({
-      extraOptions: { check: 'getFilterListCar' },
       query: filterUrl('car-list'),
     }),
     // 27
     getCarPrices: build.query<ResponseEnvelope<CarPriceList>, Args.CarPricesQuery>({
-      extraOptions: { check: 'getCarPrices' },
       query: (args) =>
         withFixedQuery(marketPath(args, 'short-videos/cars/pricing', pathOf(args.carId)), [
           ['rentalType', args.rentalType],
@@ -263,7 +237,6 @@ export const zarvoApi = createApi({
     // 29
     getFilterResultListCars: build.query<ResponseEnvelope<CarListPage>, Args.DynamicFilterListArgs>(
       {
-        extraOptions: { check: 'getFilterResult' },
         query: (args) =>
           withFixedQuery(marketPath(args, 'car-filter-list'), [
             ...dynamicFilterPairs(args),
@@ -290,7 +263,6 @@ export const zarvoApi = createApi({
     }),
     // 32
     sendWhatsApp: build.mutation<ResponseEnvelope<WhatsAppLink>, Args.SendWhatsAppArgs>({
-      extraOptions: { check: 'sendReserve' },
       query: (args) => ({
         url: `/${pathOf(args.lang_code, args.city_id)}/whatsapp-request/${pathOf(args.id)}`,
         method: 'POST',
@@ -303,7 +275,6 @@ export const zarvoApi = createApi({
     }),
     // 34
     calculateRental: build.query<ResponseEnvelope<RentalCalculation>, Args.CalculateRentalArgs>({
-      extraOptions: { check: 'sendRate' },
       query: (args) =>
         withFixedQuery(
           `${pathOf(args.lang_code, args.currency_name)}/calculate-rental/${pathOf(args.id)}`,

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import type { CheckedEndpoint } from '../checkedEndpoints';
+
 import {
   carDetailPayloadSchema,
   carListPageSchema,
@@ -23,14 +25,14 @@ import {
 import { searchMatchSchema } from './search';
 import { shortsCategorySchema, shortVideoPageSchema } from './shorts';
 
-// The schema of every checked answer, by endpoint. Loaded on first use: the schema library is
+// The schema of every checked answer, under its endpoint's name. Loaded on first use: the schema library is
 // not needed to draw the first screen.
 export const ANSWER_SCHEMAS = {
   getBodyType: envelopeOf(listOf(countedEntrySchema)),
   getBrandsList: envelopeOf(listOf(brandEntrySchema)),
   getPeriodsList: envelopeOf(listOf(countedEntrySchema)),
   getTypesList: envelopeOf(listOf(countedEntrySchema)),
-  getAppInstance: envelopeOf(carListPageSchema),
+  getCarsList: envelopeOf(carListPageSchema),
   getCarsDetail: envelopeOf(carDetailPayloadSchema),
   getCarsBySlugList: envelopeOf(carListPageSchema),
   getCarsBrandsBySlugList: envelopeOf(carListPageSchema),
@@ -52,12 +54,10 @@ export const ANSWER_SCHEMAS = {
   getFilterModelAll: envelopeOf(listOf(filterOptionSchema)),
   getFilterListCar: envelopeOf(carListPageSchema),
   getCarPrices: envelopeOf(carPriceListSchema),
-  getFilterResult: envelopeOf(carListPageSchema),
-  sendReserve: envelopeOf(whatsAppLinkSchema),
-  sendRate: envelopeOf(rentalCalculationSchema),
-} satisfies Record<string, v.GenericSchema>;
-
-export type CheckedEndpoint = keyof typeof ANSWER_SCHEMAS;
+  getFilterResultListCars: envelopeOf(carListPageSchema),
+  sendWhatsApp: envelopeOf(whatsAppLinkSchema),
+  calculateRental: envelopeOf(rentalCalculationSchema),
+} satisfies Record<CheckedEndpoint, v.GenericSchema>;
 
 /** The answer as its endpoint's schema reads it, or undefined when it does not fit. */
 export function readAnswer(
