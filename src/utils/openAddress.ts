@@ -36,21 +36,27 @@ function isAllowed(url: string): boolean {
 }
 
 /**
+ * Opens an address outside the app without a word to the console; resolves to why it did not
+ * open (a refused address or the platform's error), or undefined once it was handed over.
+ */
+export async function openAddressFailure(url: string): Promise<unknown> {
+  const address = typeof url === 'string' ? url.trim() : '';
+  if (!isAllowed(address)) return new Error(`refused ${JSON.stringify(String(url))}`);
+  try {
+    await Linking.openURL(address);
+    return undefined;
+  } catch (error) {
+    return error ?? new Error(`could not open ${JSON.stringify(address)}`);
+  }
+}
+
+/**
  * Opens an address outside the app. Refused or failed opens go to the console, never to the user,
  * and never throw. Resolves to whether the address was handed over, so a refused one counts as a
  * failed open.
  */
 export async function openAddress(url: string): Promise<boolean> {
-  const address = typeof url === 'string' ? url.trim() : '';
-  if (!isAllowed(address)) {
-    console.warn(`openAddress: refused ${JSON.stringify(String(url))}`);
-    return false;
-  }
-  try {
-    await Linking.openURL(address);
-    return true;
-  } catch (error) {
-    console.warn(`openAddress: could not open ${JSON.stringify(address)}`, error);
-    return false;
-  }
+  const failure = await openAddressFailure(url);
+  if (failure !== undefined) console.warn('openAddress:', failure);
+  return failure === undefined;
 }

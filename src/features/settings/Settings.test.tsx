@@ -119,17 +119,14 @@ describe('Settings', () => {
     await waitFor(() => expect(pageViews()).toContainEqual(['Settings', title, 'ExplorePage']));
   });
 
-  it('a link that does not open is not logged as viewed', async () => {
-    openURL.mockRejectedValue(new Error('no browser'));
+  it('a link that does not open logs why and is not logged as viewed', async () => {
+    const noBrowser = new Error('no browser');
+    openURL.mockRejectedValue(noBrowser);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openSettings();
     await press(row('Support'));
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(
-        'Failed to open URL:',
-        'https://zarvo.example/pages/support',
-      ),
-    );
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Failed to open URL:', noBrowser));
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(pageViews()).not.toContainEqual(['Settings', 'Support', 'ExplorePage']);
     warn.mockRestore();
   });

@@ -7,7 +7,7 @@ import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { navigateToPLP, useDate } from '@/state';
 import { Box, HStack, Pressable, Text } from '@/ui/kit';
 import { Toast, ToastType } from '@/ui/toast';
-import { openAddress } from '@/utils/openAddress';
+import { openAddressFailure } from '@/utils/openAddress';
 
 import { LANGUAGE_SOON, menuAction } from './menuAction';
 import type { MenuRow } from './MenuRow';
@@ -26,13 +26,15 @@ export function NavigationBar(row: MenuRow) {
   const onPress = async () => {
     const action = menuAction(row, t('settings.rate'));
     switch (action.kind) {
-      case 'open':
+      case 'open': {
+        const failure = await openAddressFailure(action.url);
         // A page that did not open was not viewed.
-        if (!(await openAddress(action.url))) {
-          console.warn('Failed to open URL:', action.url);
+        if (failure !== undefined) {
+          console.warn('Failed to open URL:', failure);
           return;
         }
         break;
+      }
       case 'rate':
         onRateCLick?.();
         break;
