@@ -20,19 +20,20 @@ import { Box, Center, HStack, Spinner, VStack } from '@/ui/kit';
 import { NavigationBack } from '@/ui/shared';
 import { Padding, SafeAreaWrapper } from '@/ui/widgets';
 
-import { filterLabelOf, pageKeyOf, tileRentalType } from './innerPage';
+import { getApiCall, getApiPath, pageKeyOf, tileRentalType } from './innerPage';
 
 type Navigation = NativeStackNavigationProp<ExploreStackParamList, 'InnerExplore'>;
 
 /** The list of one Explore page; only the page's own query runs. */
 function usePageList(key: ReturnType<typeof pageKeyOf>, language: string, version: string) {
   const args = { language, version };
-  const bodyTypes = useGetBodyTypeQuery(args, { skip: key !== 'bodytypes' });
-  const types = useGetTypesListQuery(args, { skip: key !== 'categories' });
-  const periods = useGetPeriodsListQuery(args, { skip: key !== 'rental-by-period' });
-  if (key === 'bodytypes') return bodyTypes;
-  if (key === 'categories') return types;
-  if (key === 'rental-by-period') return periods;
+  const call = getApiCall(key);
+  const bodyTypes = useGetBodyTypeQuery(args, { skip: call !== 'getBodyType' });
+  const types = useGetTypesListQuery(args, { skip: call !== 'getTypesList' });
+  const periods = useGetPeriodsListQuery(args, { skip: call !== 'getPeriodsList' });
+  if (call === 'getBodyType') return bodyTypes;
+  if (call === 'getTypesList') return types;
+  if (call === 'getPeriodsList') return periods;
   return undefined;
 }
 
@@ -55,7 +56,7 @@ export function InnerPages() {
       setDate,
       navigation,
       'Explore',
-      filterLabelOf(key),
+      getApiPath(key),
       slug,
       name,
       tileRentalType(slug),

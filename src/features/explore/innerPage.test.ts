@@ -1,4 +1,4 @@
-import { filterLabelOf, pageKeyOf, tileRentalType } from './innerPage';
+import { getApiCall, getApiPath, pageKeyOf, tileRentalType } from './innerPage';
 
 describe('pageKeyOf', () => {
   it.each([
@@ -13,14 +13,18 @@ describe('pageKeyOf', () => {
   });
 });
 
-describe('filterLabelOf', () => {
+describe('getApiCall and getApiPath', () => {
   it.each([
-    ['bodytypes', 'Body type'],
-    ['categories', 'Category'],
-    ['rental-by-period', undefined],
-    [undefined, undefined],
-  ] as const)('%p → %p', (key, label) => {
-    expect(filterLabelOf(key)).toBe(label);
+    ['bodytypes', 'getBodyType', 'Body type'],
+    ['categories', 'getTypesList', 'Category'],
+    ['Categories', 'getTypesList', 'Category'],
+    ['rental-by-period', 'getPeriodsList', undefined],
+    ['RENTAL-BY-PERIOD', 'getPeriodsList', undefined],
+    ['home', undefined, undefined],
+    [undefined, undefined, undefined],
+  ] as const)('%p → %p, %p', (key, call, label) => {
+    expect(getApiCall(key)).toBe(call);
+    expect(getApiPath(key)).toBe(label);
   });
 });
 

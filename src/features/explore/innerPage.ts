@@ -12,11 +12,32 @@ export function pageKeyOf(categoryName: unknown): InnerPageKey | undefined {
     : undefined;
 }
 
+export type InnerPageList = 'getBodyType' | 'getTypesList' | 'getPeriodsList';
+
+/** The list query of a page key; an unknown key has none. */
+export function getApiCall(key: string | undefined): InnerPageList | undefined {
+  switch (key?.toLowerCase()) {
+    case 'bodytypes':
+      return 'getBodyType';
+    case 'categories':
+      return 'getTypesList';
+    case 'rental-by-period':
+      return 'getPeriodsList';
+    default:
+      return undefined;
+  }
+}
+
 /** The filter a tile of the page sets; the rental-period tiles set the period instead. */
-export function filterLabelOf(key: InnerPageKey | undefined): FilterLabel | undefined {
-  if (key === 'bodytypes') return FastFilterList.BODY_TYPE;
-  if (key === 'categories') return FastFilterList.CATEGORY;
-  return undefined;
+export function getApiPath(key: string | undefined): FilterLabel | undefined {
+  switch (key?.toLowerCase()) {
+    case 'bodytypes':
+      return FastFilterList.BODY_TYPE;
+    case 'categories':
+      return FastFilterList.CATEGORY;
+    default:
+      return undefined;
+  }
 }
 
 /** A tile's rental type, from its slug: the name is translated, the slug is not. */
