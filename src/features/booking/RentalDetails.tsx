@@ -13,7 +13,7 @@ import {
   type RentalType,
 } from '@/state';
 import { Heading, Pressable, VStack } from '@/ui/kit';
-import { formatThousands } from '@/utils/price';
+import { formatAmount, formatThousands } from '@/utils/price';
 import { toNumber } from '@/utils/toNumber';
 
 import { DetailRow } from './DetailRow';
@@ -69,10 +69,11 @@ export function RentalDetails({
           </Heading>
         </Pressable>
       </DetailRow>
-      {daily && !isOn(car.no_deposit_needed) ? (
+      {/* Without a figure the row is left out, as in the rental terms. */}
+      {daily && !isOn(car.no_deposit_needed) && toNumber(car.deposit) !== undefined ? (
         <DetailRow
           label={t('car.reviewsBlock.refundable deposit')}
-          value={`${currency.code} ${formatThousands(toNumber(car.deposit) ?? null)}`}
+          value={formatAmount(currency.code, car.deposit)}
         />
       ) : null}
       {daily && isOn(car.free_delivery) ? (

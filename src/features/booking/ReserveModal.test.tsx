@@ -305,6 +305,14 @@ describe('the calculation', () => {
     expect((await screen.findByLabelText('Phone number')).props.value).toBe('501234567');
   });
 
+  it('leaves out a deposit the car does not state and dashes a total the answer lacks', async () => {
+    reply({ calculation: () => envelope({ ...CALCULATION, total: undefined }) });
+    renderReserve({ car: bookingCar({ no_deposit_needed: 0, deposit: undefined }) });
+    await body();
+    expect(screen.queryByText('Refundable deposit')).toBeNull();
+    expect(rowValue('Total').getByText('AED —')).toBeOnTheScreen();
+  });
+
   it('shows a subtotal of 0', async () => {
     reply({ calculation: () => envelope({ ...CALCULATION, subtotal: 0 }) });
     renderReserve();

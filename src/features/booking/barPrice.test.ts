@@ -22,17 +22,25 @@ describe('booking bar price', () => {
     ['10', 'AED 16,000'],
     ['11', 'AED 16,000'],
     ['12', 'AED 14,000'],
-    ['13', 'AED 0'],
-    ['-1', 'AED 0'],
+    // No tier: no price, and never "0", which reads as free.
+    ['13', 'AED —'],
+    ['-1', 'AED —'],
   ])('monthly count %s shows %s', (count, price) => {
     expect(monthly(count)).toEqual({ label: 'Price per month', labelColor: 'primary.600', price });
   });
 
-  it('shows 0 for a monthly tier the car lacks', () => {
-    const car = bookingCar({ monthly: { monthly_price_1: 20000 } });
-    expect(barPrice(car, { start: '2030-05-05', end: '6' }, 'monthly', 'AED', t).price).toBe(
-      'AED 0',
-    );
+  it.each([
+    ['a tier the car lacks', { monthly_price_1: 20000 }, 'AED —'],
+    ['a tier of 0', { monthly_price_6: 0 }, 'AED 0'],
+  ])('monthly shows %s as %s', (_, monthly, price) => {
+    const car = bookingCar({ monthly });
+    expect(barPrice(car, { start: '2030-05-05', end: '6' }, 'monthly', 'AED', t).price).toBe(price);
+  });
+
+  it('daily shows a missing subtotal as a dash', () => {
+    const car = bookingCar({ subtotal: undefined });
+    const date = { start: '2030-05-05', end: '2030-05-08' };
+    expect(barPrice(car, date, 'daily', 'AED', t).price).toBe('AED —');
   });
 
   it.each([
@@ -47,14 +55,14 @@ describe('booking bar price', () => {
     });
   });
 
-  it('hourly shows the price per hour in grey, and the code alone when the car has none', () => {
+  it('hourly shows the price per hour in grey, and a dash when the car has none', () => {
     const date = { start: '2030-05-05', end: '' };
     expect(barPrice(bookingCar(), date, 'hourly', 'AED', t)).toEqual({
       label: 'Price per hour',
       labelColor: '#727D8E',
       price: 'AED 120',
     });
-    expect(barPrice(bookingCar({ hourly: {} }), date, 'hourly', 'AED', t).price).toBe('AED');
-    expect(barPrice(bookingCar({ hourly: null }), date, 'hourly', 'AED', t).price).toBe('AED');
+    expect(barPrice(bookingCar({ hourly: {} }), date, 'hourly', 'AED', t).price).toBe('AED —');
+    expect(barPrice(bookingCar({ hourly: null }), date, 'hourly', 'AED', t).price).toBe('AED —');
   });
 });

@@ -1,7 +1,6 @@
 import type { CarDetailRecord } from '@/api/types';
 import type { RentalPeriod, RentalType } from '@/state';
-import { formatThousands } from '@/utils/price';
-import { toNumber } from '@/utils/toNumber';
+import { formatAmount } from '@/utils/price';
 
 import { calculateDaysInPeriod } from './requestDates';
 
@@ -10,7 +9,7 @@ type Translate = (key: string) => string;
 export type BarPrice = {
   label: string;
   labelColor: string;
-  /** Currency code, then the grouped amount when there is one. */
+  /** Currency code, then the grouped amount, or a dash when there is none. */
   price: string;
 };
 
@@ -41,31 +40,26 @@ export function barPrice(
   code: string,
   t: Translate,
 ): BarPrice {
-  const withCode = (amount: unknown) => {
-    // An absent amount shows the code alone: "AED 0" would read as free.
-    const text = formatThousands(toNumber(amount));
-    return text === undefined ? code : `${code} ${text}`;
-  };
   if (mode === 'hourly') {
     return {
       label: t('car.pricePerHour'),
       labelColor: '#727D8E',
-      price: withCode(car.hourly?.price_per_hour),
+      price: formatAmount(code, car.hourly?.price_per_hour),
     };
   }
   if (mode === 'monthly') {
+    // A count outside the tiers has no price: a dash, never "0", which would read as free.
     const field = monthlyTierField(Number(date.end));
-    const amount = field ? toNumber(car.monthly?.[field]) : undefined;
     return {
       label: t('car.pricePerMonth'),
       labelColor: 'primary.600',
-      price: `${code} ${formatThousands(amount ?? 0)}`,
+      price: formatAmount(code, field ? car.monthly?.[field] : undefined),
     };
   }
   const n = periodDayCount(date);
   return {
     label: `${t('car.priceFor')} ${n} ${n > 1 ? t('car.days') : t('car.day')}`,
     labelColor: 'primary.600',
-    price: withCode(car.subtotal),
+    price: formatAmount(code, car.subtotal),
   };
 }

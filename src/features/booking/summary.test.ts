@@ -52,7 +52,7 @@ describe('summary', () => {
     expect(rowsOf(view)[0]).toEqual(['Price per month', 'AED 12,000']);
   });
 
-  it('says "No deposit needed" for an advance of 0 and totals 0 for a car without terms', () => {
+  it('says "No deposit needed" for an advance of 0; a car without terms has no price or total', () => {
     const one = summaryView(
       { calculation, car: bookingCar(), period: 1, enterWithinHome: false, code: 'AED' },
       t,
@@ -68,8 +68,44 @@ describe('summary', () => {
       },
       t,
     );
-    expect(rowsOf(none)[0]).toEqual(['Price per month', 'AED 0']);
-    expect(none.total).toBe('AED 0');
+    expect(rowsOf(none)[0]).toEqual(['Price per month', 'AED —']);
+    expect(none.total).toBe('AED —');
+  });
+
+  it.each([
+    ['without the total with tax', { advance_3: 2500 }, 'AED —'],
+    ['without the advance', { total_w_tax_3: 12600 }, 'AED —'],
+    ['of two zeros', { advance_3: 0, total_w_tax_3: 0 }, 'AED 0'],
+  ])('a monthly total %s reads %s', (_, monthly, total) => {
+    const view = summaryView(
+      {
+        calculation,
+        car: bookingCar({ monthly: monthly as never }),
+        period: 3,
+        enterWithinHome: false,
+        code: 'AED',
+      },
+      t,
+    );
+    expect(view.total).toBe(total);
+  });
+
+  it('daily figures the answer lacks read as a dash; a sent 0 stays 0', () => {
+    const view = summaryView(
+      {
+        calculation: { ...calculation, tax_amount: undefined, total: undefined, subtotal: 0 },
+        car: bookingCar(),
+        period: 0,
+        enterWithinHome: false,
+        code: 'AED',
+      },
+      t,
+    );
+    expect(rowsOf(view)).toEqual([
+      ['Rental for 3 days', 'AED 0'],
+      ['VAT Tax (5%)', '+ AED —'],
+    ]);
+    expect(view.total).toBe('AED —');
   });
 
   it('from Home, a month count still shows the daily rows; VAT falls back to the car', () => {

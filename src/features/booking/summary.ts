@@ -1,5 +1,5 @@
 import type { CarDetailRecord, RentalCalculation } from '@/api/types';
-import { formatThousands } from '@/utils/price';
+import { formatAmount } from '@/utils/price';
 import { toNumber } from '@/utils/toNumber';
 
 type Translate = (key: string) => string;
@@ -22,14 +22,14 @@ export type SummaryInput = {
   code: string;
 };
 
-const amountText = (code: string, value: unknown) => {
-  const text = formatThousands(toNumber(value));
-  return text === undefined ? code : `${code} ${text}`;
-};
-
-/** The monthly total: advance plus the total with tax, read as numbers ("2500" + "12600" = 15,100). */
-export function monthlyTotal(advance: unknown, totalWithTax: unknown): number {
-  return (toNumber(advance) ?? 0) + (toNumber(totalWithTax) ?? 0);
+/**
+ * The monthly total: advance plus the total with tax, read as numbers ("2500" + "12600" = 15,100).
+ * Without either figure there is no total to show.
+ */
+export function monthlyTotal(advance: unknown, totalWithTax: unknown): number | undefined {
+  const first = toNumber(advance);
+  const second = toNumber(totalWithTax);
+  return first === undefined || second === undefined ? undefined : first + second;
 }
 
 /** The price rows and total line of the enquiry sheet. */
@@ -46,14 +46,14 @@ export function summaryView(
     rows.push({
       key: 'price',
       label: t('car.pricePerMonth'),
-      value: `${code} ${formatThousands(toNumber(terms?.[`monthly_price_${period}`]) ?? 0)}`,
+      value: formatAmount(code, terms?.[`monthly_price_${period}`]),
     });
     const advance = toNumber(terms?.[`advance_${period}`]);
     if (advance !== undefined) {
       rows.push({
         key: 'advance',
         label: t('car.reviewsBlock.paymentAsAdvance'),
-        value: advance === 0 ? t('car.reviewsBlock.noDeposit') : `+ ${amountText(code, advance)}`,
+        value: advance === 0 ? t('car.reviewsBlock.noDeposit') : `+ ${formatAmount(code, advance)}`,
       });
     }
     rows.push({
@@ -65,18 +65,21 @@ export function summaryView(
     rows.push({
       key: 'price',
       label: calculation.rental_text_summary ?? '',
-      value: amountText(code, calculation.subtotal),
+      value: formatAmount(code, calculation.subtotal),
     });
     rows.push({
       key: 'vat',
       label: percent === undefined ? t('car.price.vat') : `${t('car.price.vat')} (${percent}%)`,
-      value: `+ ${amountText(code, calculation.tax_amount)}`,
+      value: `+ ${formatAmount(code, calculation.tax_amount)}`,
     });
   }
 
-  const total = monthly
-    ? `${code} ${formatThousands(monthlyTotal(terms?.[`advance_${period}`], terms?.[`total_w_tax_${period}`]))}`
-    : amountText(code, calculation.total);
+  const total = formatAmount(
+    code,
+    monthly
+      ? monthlyTotal(terms?.[`advance_${period}`], terms?.[`total_w_tax_${period}`])
+      : calculation.total,
+  );
 
   // Presence, not truthiness: a subtotal of 0 is a figure to show.
   const showRows = period > 0 || toNumber(calculation.subtotal) !== undefined;
