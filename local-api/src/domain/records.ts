@@ -153,8 +153,11 @@ export function toListing(car: CarSeed, market: Market, query: CarQuery): CarLis
   return listing as CarListing;
 }
 
-function pricingRows(car: CarSeed, market: Market): Record<string, DailyPriceRow> {
-  const rows: Record<string, DailyPriceRow> = {};
+/** A daily tier as the wire carries it: its price may be numeric text. */
+type WirePriceRow = Omit<DailyPriceRow, 'price'> & { price: Priced };
+
+function pricingRows(car: CarSeed, market: Market): Record<string, WirePriceRow> {
+  const rows: Record<string, WirePriceRow> = {};
   TIER_KEYS.forEach((key, i) => {
     const aed = car.daily?.[i];
     if (aed === null || aed === undefined || aed <= 0) return;

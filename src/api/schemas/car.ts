@@ -114,8 +114,14 @@ export const carListPageSchema = v.object({
 
 export const dailyPriceRowSchema = v.object({
   period: orElse(v.nullable(v.string()), null),
-  // Text that is not a number (e.g. a note) is shown unchanged.
-  price: v.union([amount, v.pipe(v.string(), v.nonEmpty())]),
+  // A price that is no amount ("abc", "NaN", -1) never prints: the tier keeps its place, priceless.
+  price: v.pipe(
+    v.union([v.number(), v.string()]),
+    v.transform((value) => {
+      const read = v.safeParse(amount, value);
+      return read.success ? read.output : undefined;
+    }),
+  ),
   days_count: optionalAmount,
 });
 
@@ -152,6 +158,8 @@ export const videoSourcesSchema = v.object({
 export const carVideoSchema = v.object({ videos: videoSourcesSchema });
 
 const carAttribute = lenient(v.nullable(v.union([v.string(), v.number()])));
+// Years and counts: a figure that is no amount (text, NaN, negative) is absent, so gives no tile.
+const carFigure = lenient(amount);
 
 export const carDetailRecordSchema = withMemberOrder(
   v.object({
@@ -163,17 +171,17 @@ export const carDetailRecordSchema = withMemberOrder(
     min_day_reservation: optionalAmount,
     tax_percentage: optionalAmount,
     pricing: lenient(pricingTiersSchema),
-    attribute_year: carAttribute,
+    attribute_year: carFigure,
     attribute_color: carAttribute,
     attribute_mileage: carAttribute,
     attribute_0_100: carAttribute,
-    attribute_max_speed: carAttribute,
-    attribute_horsepower: carAttribute,
+    attribute_max_speed: carFigure,
+    attribute_horsepower: carFigure,
     attribute_engine: carAttribute,
     attribute_engine_type: carAttribute,
     body_type: carAttribute,
     attribute_transmission: carAttribute,
-    attribute_number_of_seats: carAttribute,
+    attribute_number_of_seats: carFigure,
   }),
 );
 

@@ -157,16 +157,47 @@ describe('records', () => {
     expect('other' in terms).toBe(false);
   });
 
-  it('pricing rows keep the order received and drop rows that do not fit', () => {
+  it('pricing rows keep the order received; a price that is no amount is absent', () => {
     const pricing = read(pricingTiersSchema, {
       luxury: {
-        week: { period: '7-13', price: 400, days_count: 7 },
+        week: { period: '7-13', price: '400', days_count: 7 },
         bad: null,
         day: { period: null, price: 'On request', days_count: 1 },
         odd: { period: 3, price: -1 },
+        nan: { period: '2', price: 'NaN', days_count: 2 },
+        none: { period: '3-6' },
       },
     });
-    expect(Object.keys(pricing.luxury)).toEqual(['week', 'day']);
+    expect(pricing.luxury).toEqual({
+      week: { period: '7-13', price: 400, days_count: 7 },
+      day: { period: null, price: undefined, days_count: 1 },
+      odd: { period: null, price: undefined },
+      nan: { period: '2', price: undefined, days_count: 2 },
+    });
+  });
+
+  it('a year or count of the car that is no amount is absent; texts stay', () => {
+    const { car } = read(carDetailPayloadSchema, {
+      car: {
+        id: 5,
+        attribute_year: '-2024',
+        attribute_max_speed: -306,
+        attribute_horsepower: 'NaN',
+        attribute_number_of_seats: '7',
+        attribute_engine: '4.0L V8',
+        attribute_0_100: '3.5 sec',
+      },
+    });
+    expect(car).toMatchObject({
+      attribute_number_of_seats: 7,
+      attribute_engine: '4.0L V8',
+      attribute_0_100: '3.5 sec',
+    });
+    expect([car.attribute_year, car.attribute_max_speed, car.attribute_horsepower]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('the car detail keeps the order its members came in', () => {

@@ -192,6 +192,44 @@ describe('car page, daily view', () => {
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 
+  it('prints no figure that is not a number: such prices read as a dash, such tiles are left out', async () => {
+    answer({
+      detail: () =>
+        ok(
+          carPayload({
+            pricing: {
+              luxury: {
+                price_1: { period: null, price: 'abc' as never, days_count: 1 },
+                price_2: { period: '2', price: 400, days_count: 2 },
+                price_3_6: { period: '3-6', price: 'NaN' as never, days_count: 3 },
+              },
+            },
+            attribute_year: -2024,
+            attribute_max_speed: -306,
+            attribute_horsepower: 'NaN' as never,
+            attribute_number_of_seats: -6,
+          }),
+        ),
+    });
+    await renderCarPage();
+    await sectionsShown();
+    expect(texts('pricing')).toEqual([
+      'Rental by period',
+      'Price per day',
+      '1 day',
+      'AED —',
+      '2 days',
+      'AED 400',
+      '3-6 days',
+      'AED —',
+      'VAT Tax',
+      '+5%',
+    ]);
+    expect(texts('specifications')).toEqual(['Body type', 'SUV ']);
+    // No word of the page starts with a minus.
+    expect(screen.queryByText(/abc|NaN|(^|\s)-\d/)).toBeNull();
+  });
+
   it('the deposit box leads to the rental policies and logs the visit', async () => {
     await renderCarPage();
     await sectionsShown();

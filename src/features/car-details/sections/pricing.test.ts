@@ -1,5 +1,4 @@
 import i18n from '@/i18n';
-import type { DailyPriceRow } from '@/api/types';
 
 import { minimumMonths } from './minimumMonths';
 import {
@@ -11,10 +10,11 @@ import {
   struckPrice,
   updatePeriods,
   vatText,
+  type PricingRow,
 } from './pricing';
 
 const t = i18n.t.bind(i18n);
-const tier = (period: string | null, price: number | string, days: number): DailyPriceRow => ({
+const tier = (period: string | null, price: number | string, days: number): PricingRow => ({
   period,
   price,
   days_count: days,
@@ -60,7 +60,7 @@ describe('minimum months', () => {
 });
 
 describe('updatePeriods', () => {
-  it.each<[string, DailyPriceRow[], (string | null)[]]>([
+  it.each<[string, PricingRow[], (string | null)[]]>([
     ['ranges at one price', [tier('3-6', 300, 3), tier('7-13', 300, 7)], ['3-13']],
     ['a range joins a merged row', [tier('1-2', 300, 1), tier('3-6', 300, 3)], ['1-6']],
     ['one day joined by a day', [tier(null, 500, 1), tier('2', 500, 2)], ['1-2']],
@@ -143,9 +143,11 @@ describe('hourly prices', () => {
   });
 
   it.each([
-    [undefined, 'AED'],
-    [null, 'AED'],
-    ['', 'AED'],
+    [undefined, 'AED —'],
+    [null, 'AED —'],
+    ['', 'AED —'],
+    ['abc', 'AED —'],
+    ['NaN', 'AED —'],
     [0, 'AED 0'],
     [12500, 'AED 12,500'],
   ])('the price %p reads %p', (amount, text) => {

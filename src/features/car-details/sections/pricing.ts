@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { DailyPriceRow, HourlyTerms, MonthlyTerms } from '@/api/types';
 import type { RentalType } from '@/state';
-import { formatThousands } from '@/utils/price';
+import { formatAmount, formatThousands } from '@/utils/price';
 import { isSet } from '@/utils/isSet';
 
 /** A row of the pricing table. */
@@ -62,9 +62,9 @@ function mergedPeriod(last: PricingRow, joining: PricingRow): string {
  * The daily table's rows: neighbouring tiers at the same price (compared as received) become one
  * row spanning their days. The tiers given, which belong to the request cache, stay unchanged.
  */
-export function updatePeriods(tiers: readonly DailyPriceRow[]): PricingRow[] {
+export function updatePeriods(tiers: readonly PricingRow[]): PricingRow[] {
   const rows: PricingRow[] = [];
-  let previous: DailyPriceRow | undefined;
+  let previous: PricingRow | undefined;
   for (const tier of tiers) {
     if (previous === undefined || tier.price !== previous.price) {
       rows.push({ ...tier });
@@ -105,11 +105,9 @@ export function rowLabel(row: PricingRow, mode: RentalType, t: TFunction): strin
   return row.period === null ? `1 ${t('car.price.day')}` : handlePeriodTitle(row.period, mode, t);
 }
 
-/** "AED 2,000"; the code alone when the amount is missing, never "0" for it. */
+/** "AED 2,000"; "AED —" when the amount is missing or no number, never "0" for it. */
 export function priceText(code: string, amount: unknown): string {
-  if (!present(amount)) return code;
-  const text = formatThousands(amount as string | number);
-  return text === undefined || text === '' ? code : `${code} ${text}`;
+  return formatAmount(code, amount);
 }
 
 /** The struck price before the discount ("2,500 AED") and the discount ("20"), when set. */
