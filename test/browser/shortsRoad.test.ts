@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
 import { reading } from './pageActions';
-import { apiRequests, lastRequestId, queryOf } from './requests';
+import { apiRequests, lastRequestId, queryOf, waitForRequest } from './requests';
 
 let harness: Harness;
 
@@ -67,6 +67,35 @@ const playingSrc = async (page: Page) => {
 async function nextItem(page: Page) {
   await page.mouse.move(180, 300);
   await page.mouse.wheel(0, 667);
+}
+
+/** The marks of the page dots in drawing order: "current" or "other". */
+function dotMarks(page: Page) {
+  return page
+    .getByTestId('shorts-page-dots')
+    .evaluate((element) =>
+      [...element.querySelectorAll('[data-testid^="page-dot"]')].map((mark) =>
+        mark.getAttribute('data-testid') === 'page-dot-current' ? 'current' : 'other',
+      ),
+    );
+}
+
+/** Swipes on once and waits until another item is shown. */
+async function swipeOn(page: Page) {
+  const before = await shownTitle(page);
+  await nextItem(page);
+  expect(await reading(async () => (await shownTitle(page)) !== before, true, 10_000)).toBe(true);
+}
+
+/** How far the clip on screen has played, in seconds; 0 when none plays there. */
+function playedSeconds(page: Page) {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('video')].find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top > -2 && box.top < window.innerHeight / 2 && box.height > 0;
+    });
+    return shown && !shown.paused ? shown.currentTime : 0;
+  });
 }
 
 describe('the Shorts road in the browser', () => {
@@ -177,6 +206,59 @@ describe('the Shorts road in the browser', () => {
 
     expect(Math.max(...maxVideos)).toBeLessThanOrEqual(3);
     expect(outsideRequests).toEqual([]);
+  });
+
+  it('a car handed over after the feed was swiped on plays at the top, with its neighbours and the first dot', async () => {
+    const { page } = await harness.openApp();
+    await page.getByTestId('screen-Start').waitFor();
+    await page.getByTestId('tab-Shorts').click();
+    await page.getByTestId('shorts-feed').waitFor();
+    await reading(async () => !!(await playingSrc(page)), true, 20_000);
+    await swipeOn(page);
+    await swipeOn(page);
+    // The fourth car comes with the second page.
+    await waitForRequest(harness, FEED, (entry) => queryOf(entry).page === '2');
+    await reading(() => page.getByTestId('shorts-footer').count(), 4, 10_000);
+    await swipeOn(page);
+    expect(await reading(() => dotMarks(page).then((marks) => marks.indexOf('current')), 3)).toBe(
+      3,
+    );
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('tab-Search').click();
+    await page.getByText(/^\d+ results found$/).waitFor();
+    await page.getByRole('button', { name: 'Find', exact: true }).click();
+    const badge = page.getByRole('button', { name: 'Video', exact: true }).first();
+    await badge.waitFor({ timeout: 20_000 });
+    const since = lastRequestId(harness);
+    await badge.click();
+    const handed = await waitForRequest(harness, FEED, () => true, { since });
+    const carId = queryOf(handed).selectedCar;
+    expect(queryOf(handed).page).toBe('1');
+    await page.getByTestId('shorts-feed').waitFor({ timeout: 20_000 });
+
+    expect(await reading(async () => !!(await playingSrc(page)), true, 20_000)).toBe(true);
+    expect(await playingSrc(page)).toContain(`/${carId}`);
+    // Long enough for the feed's return to its old page to have happened, had it been due.
+    expect(await reading(async () => (await playedSeconds(page)) > 1.5, true, 20_000)).toBe(true);
+    expect(await playingSrc(page)).toContain(`/${carId}`);
+    expect(
+      await page.getByTestId('shorts-feed').evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('div')].find(
+          (node) => node.scrollHeight > node.clientHeight,
+        );
+        return scroller?.scrollTop ?? -1;
+      }),
+    ).toBe(0);
+    const marks = await dotMarks(page);
+    expect(marks.indexOf('current')).toBe(0);
+    // Players for the first car and the one after it, none for the page left before.
+    expect(
+      await page
+        .getByTestId('shorts-screen')
+        .evaluate((element) => element.querySelectorAll('video').length),
+    ).toBe(2);
+    await saveScreenshot(page, 'shorts-road-handed-after-swipe');
   });
 
   it("a result card's video badge opens the feed on that car", async () => {

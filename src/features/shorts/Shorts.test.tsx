@@ -4,7 +4,14 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { Navigation } from '@/app/Navigation';
 import { stubApi, type StubReply } from '@/features/search/testing/apiStub';
-import { defaultDateAtom, shortsDateAtom, storage, timeFrames, type RentalPeriod } from '@/state';
+import {
+  currencyAtom,
+  defaultDateAtom,
+  shortsDateAtom,
+  storage,
+  timeFrames,
+  type RentalPeriod,
+} from '@/state';
 import { navigationRef } from '@/utils/navigation';
 
 import { clearPlayers, players } from '../../../test/jest/mocks/expoVideo';
@@ -31,7 +38,10 @@ function serveFeeds(feeds: Feeds) {
 }
 
 beforeEach(() => clearPlayers());
-afterEach(() => api.restore());
+afterEach(() => {
+  api.restore();
+  storage.delete('currency');
+});
 
 const MONTHLY: RentalPeriod = { start: '2025-05-03', end: '3' };
 
@@ -95,6 +105,34 @@ describe('the Shorts tab', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     });
     expect(currentRoute()?.name).toBe('Start');
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('a failed reload in another currency keeps the cars in theirs and offers a retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const feed = (currency: string) => (path: string) =>
+      path.includes(`/${currency}/short-videos/cars/categories/all-cars`);
+    let usd: StubReply = { status: 500, body: { message: 'down' } };
+    api = stubApi((path) => {
+      if (feed('AED')(path)) return { body: { data: pageOf(1, 2, [11, 12]) } };
+      if (feed('USD')(path)) return usd;
+      return path.endsWith('short-videos/cars/categories') ? { body: { data: [] } } : undefined;
+    });
+    const atoms = await openShorts();
+    await screen.findByText('Car 11');
+    await act(async () => atoms.set(currencyAtom, { name: 'USD', code: '$' }));
+    expect(await screen.findByText('Videos could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Car 11')).toBeTruthy();
+    expect(screen.getAllByText('AED 100 per day').length).toBeGreaterThan(0);
+    expect(screen.queryByText('$ 100 per day')).toBeNull();
+
+    usd = { body: { data: pageOf(1, 1, [21]) } };
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(await screen.findByText('Car 21')).toBeTruthy();
+    expect(screen.getByText('$ 100 per day')).toBeTruthy();
+    expect(screen.queryByText('Videos could not be loaded')).toBeNull();
     jest.mocked(console.error).mockRestore();
   });
 

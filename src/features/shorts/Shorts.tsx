@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -22,7 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { ShortVideo } from '@/api/types';
 import { goBackOrHome } from '@/app/navigation/open';
 import type { TabParamList } from '@/app/navigation/routes';
-import { CALENDAR_VIEW, useCurrency, useDate } from '@/state';
+import { CALENDAR_VIEW, useDate } from '@/state';
 import { Button, Hideable, Spinner, Text } from '@/ui/kit';
 import { WhiteBackArrowIcon } from '@/ui/icons';
 
@@ -35,6 +35,7 @@ import { ActiveListSvg } from './screen/ActiveListSvg';
 import { shortsPeriodFor } from './screen/goDetails';
 import { PageDots } from './screen/PageDots';
 import { pageIndexOf } from './screen/pageDots';
+import { ReloadFailedBar } from './screen/ReloadFailedBar';
 import { SwipeAnimation } from './screen/SwipeAnimation';
 import { useSwipeAnimationTip } from './screen/useSwipeAnimationTip';
 
@@ -54,13 +55,14 @@ export function Shorts() {
   const { setDate, resetShortsDateToDefault } = useDate(CALENDAR_VIEW.SHORTS);
   const headerOpacity = useSharedValue(1);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const [currentIndex, setCurrentIndex] = useState(0);
   const isScrolling = useSharedValue(0);
   const { isTipVisible, closeTip, showSwipeTip } = useSwipeAnimationTip();
 
   const {
     carsData,
     feedStatus,
+    feedVersion,
+    reloadFailed,
     retryFeed,
     onEndReachedShorts,
     feedListRef,
@@ -72,8 +74,12 @@ export function Shorts() {
     isDefaultFilters,
     isPlaylistVisible,
     handlePlaylistVisible,
+    feedCurrency,
   } = logic;
-  const { currency } = useCurrency();
+  // The page shown belongs to one list: another list starts at its top, whatever was shown before.
+  const [shown, setShown] = useState({ version: feedVersion, index: 0 });
+  const currentIndex = shown.version === feedVersion ? shown.index : 0;
+  const versionRef = useRef(feedVersion);
 
   useAnimatedReaction(
     () => headerOpacity.value !== 0,
@@ -149,9 +155,16 @@ export function Shorts() {
 
   // Where the feed was when another screen covered it, and where it is being put back to.
   const shownIndex = useRef(0);
-  const leftAt = useRef<number | null>(null);
+  const leftAt = useRef<{ version: number; index: number } | null>(null);
   const restoreTo = useRef<number | null>(null);
   const lastOffset = useRef(0);
+  useLayoutEffect(() => {
+    if (versionRef.current === feedVersion) return;
+    versionRef.current = feedVersion;
+    shownIndex.current = 0;
+    lastOffset.current = 0;
+    restoreTo.current = null;
+  }, [feedVersion]);
   const dragStart = useCallback(() => {
     unsetPlayIcon();
     isScrolling.set(withTiming(1, { duration: 500 }));
@@ -198,19 +211,27 @@ export function Shorts() {
       }
       lastOffset.current = event.nativeEvent.contentOffset.y;
       shownIndex.current = index;
-      setCurrentIndex((current) => (current === index ? current : index));
+      const version = versionRef.current;
+      setShown((current) =>
+        current.version === version && current.index === index ? current : { version, index },
+      );
     },
     [restore, onWebScroll],
   );
   useFocusEffect(
     useCallback(() => {
-      const index = leftAt.current;
+      const left = leftAt.current;
       leftAt.current = null;
       let frame: number | undefined;
       let settle: ReturnType<typeof setTimeout> | undefined;
-      if (index !== null && index > 0) {
+      // Only the list that was covered goes back to its page; a list that replaced it stays at 0.
+      const version = versionRef.current;
+      if (left !== null && left.version === version && left.index > 0) {
+        const { index } = left;
         restoreTo.current = index;
-        frame = requestAnimationFrame(() => restore(index));
+        frame = requestAnimationFrame(() => {
+          if (versionRef.current === version) restore(index);
+        });
         settle = setTimeout(() => {
           restoreTo.current = null;
         }, 1000);
@@ -219,7 +240,7 @@ export function Shorts() {
         if (frame !== undefined) cancelAnimationFrame(frame);
         if (settle !== undefined) clearTimeout(settle);
         restoreTo.current = null;
-        leftAt.current = shownIndex.current;
+        leftAt.current = { version: versionRef.current, index: shownIndex.current };
       };
     }, [restore]),
   );
@@ -228,6 +249,7 @@ export function Shorts() {
       carId={item.product.car_id}
       title={item.product.title}
       price={item.from_price == null ? undefined : String(item.from_price)}
+      currencyCode={feedCurrency.code}
       videoSources={item.videos}
       availabilityLabel={item.availability_label}
       rentalType={initialTab}
@@ -246,6 +268,7 @@ export function Shorts() {
       <Hideable hidden={isPlaylistVisible} style={look.screen}>
         {feedStatus === 'ready' ? (
           <FlashList
+            key={feedVersion}
             ref={feedListRef}
             data={carsData}
             renderItem={renderItem}
@@ -276,6 +299,7 @@ export function Shorts() {
             testID="shorts-feed"
           />
         ) : null}
+        {reloadFailed ? <ReloadFailedBar top={60 + top} onRetry={retryFeed} /> : null}
         {feedStatus === 'ready' ? (
           <PageDots total={logic.totalCarsCount} current={currentIndex} isScrolling={isScrolling} />
         ) : (
@@ -327,7 +351,7 @@ export function Shorts() {
           onEndReached={logic.onEndReached}
           playlistRef={logic.playlistRef}
           handlePlaylistVisible={handlePlaylistVisible}
-          currency={currency}
+          currency={logic.playlistCurrency}
         />
       ) : null}
       {isTipVisible ? <SwipeAnimation onClose={closeTip} /> : null}

@@ -16,6 +16,7 @@ type Props = {
   title?: string;
   availabilityLabel?: string | null;
   price?: string;
+  currencyCode?: string;
   rentalType?: string;
   onPricing: () => void;
   onDetails?: () => void;
@@ -26,6 +27,7 @@ export function ShortsFooter({
   title,
   availabilityLabel,
   price,
+  currencyCode,
   rentalType,
   onPricing,
   onDetails,
@@ -51,7 +53,9 @@ export function ShortsFooter({
       <View style={look.priceRow}>
         <View>
           <Text style={look.caption}>{footerCaption(t, rentalType)}</Text>
-          <Text style={look.price}>{footerPrice(t, currency.code, price, rentalType)}</Text>
+          <Text style={look.price}>
+            {footerPrice(t, currencyCode ?? currency.code, price, rentalType)}
+          </Text>
         </View>
         <View style={look.buttons}>
           <ButtonCustom

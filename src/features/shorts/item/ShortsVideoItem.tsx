@@ -25,6 +25,8 @@ export type ShortsVideoItemProps = {
   videoSources?: VideoSources | null;
   /** The "from" price as text; a text that is no number shows a dash. */
   price?: string;
+  /** The currency `price` is in; the selected one when not given. */
+  currencyCode?: string;
   /** "daily", "hourly" or another rental type of the feed. */
   rentalType?: string;
   title?: string;
@@ -52,6 +54,7 @@ export type ShortsVideoItemProps = {
 function ShortsVideoItemView({
   videoSources,
   price,
+  currencyCode,
   rentalType,
   title,
   isInView,
@@ -136,6 +139,7 @@ function ShortsVideoItemView({
               title={title}
               availabilityLabel={availabilityLabel}
               price={price}
+              currencyCode={currencyCode}
               rentalType={rentalType}
               onPricing={handlePriceInfoVisible}
               onDetails={onDetailsClick}

@@ -304,6 +304,74 @@ describe('market changes reload the feed from page 1', () => {
   });
 });
 
+describe('a failed reload of a feed that shows cars', () => {
+  it('keeps the cars in their own currency, pages no further, and a retry brings the new list', async () => {
+    const { atoms } = await started(idsFrom(1, 3), 9);
+    act(() => logic().onEndReachedShorts());
+    await answer(last(), pageOf(2, 9, idsFrom(4, 3)));
+    const shown = logic().feedVersion;
+    act(() => atoms.set(currencyAtom, { name: 'USD', code: '$' }));
+    await fail(last());
+    expect(feedIds()).toEqual(idsFrom(1, 6));
+    expect(logic().feedStatus).toBe('ready');
+    expect(logic().reloadFailed).toBe(true);
+    expect(logic().feedCurrency).toEqual({ name: 'AED', code: 'AED' });
+    expect(logic().feedVersion).toBe(shown);
+    // A next page would mix two currencies in one list.
+    const asked = requests.length;
+    act(() => logic().onEndReachedShorts());
+    expect(requests).toHaveLength(asked);
+
+    act(() => logic().retryFeed());
+    expect(last().args).toMatchObject({ currency: 'USD', page: 1 });
+    expect(logic().reloadFailed).toBe(false);
+    expect(feedIds()).toHaveLength(6);
+    await answer(last(), pageOf(1, 9, [11, 12, 13]));
+    expect(feedIds()).toEqual([11, 12, 13]);
+    expect(logic().feedCurrency).toEqual({ name: 'USD', code: '$' });
+    expect(logic().feedVersion).not.toBe(shown);
+    act(() => logic().onEndReachedShorts());
+    expect(last().args).toMatchObject({ currency: 'USD', page: 2 });
+  });
+});
+
+describe('the feed version marks each new list', () => {
+  it('changes when another list is shown, never for a later page', async () => {
+    const { atoms } = await started(idsFrom(1, 3), 9);
+    const versions = [logic().feedVersion];
+    const changed = () => {
+      versions.push(logic().feedVersion);
+      return versions.at(-1) !== versions.at(-2);
+    };
+    act(() => logic().onEndReachedShorts());
+    await answer(last(), pageOf(2, 9, idsFrom(4, 3)));
+    expect(changed()).toBe(false);
+
+    act(() => atoms.set(cityAtom, { name: 'Abu Dhabi', id: '2' }));
+    // The old list stays on screen until the new page 1 is in.
+    expect(changed()).toBe(false);
+    await answer(last(), pageOf(1, 9, [11, 12, 13]));
+    expect(changed()).toBe(true);
+
+    act(() => logic().handlePlaylistVisible(true));
+    act(() => logic().handleSelectTab('hourly'));
+    await answer(last(), pageOf(1, 2, [21, 22]));
+    expect(changed()).toBe(false);
+    act(() => logic().handleSelectCar(22));
+    expect(changed()).toBe(true);
+
+    act(() =>
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ initFilters: { carId: 31 } }),
+        source: probe.routeKey,
+      }),
+    );
+    expect(changed()).toBe(true);
+    await answer(last(), pageOf(1, 3, [31, 32, 33]));
+    expect(changed()).toBe(true);
+  });
+});
+
 describe('the playlist', () => {
   async function withOpenPlaylist(initFilters?: ShortsInitialFilters) {
     await started(idsFrom(1, 3), 9, initFilters);

@@ -44,10 +44,12 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
     [lang, city.id, currency.name],
   );
   const marketRef = useRef(market);
+  const currencyRef = useRef(currency);
   const initRef = useRef(initFilters);
   // Before any effect of this render asks for a page.
   useLayoutEffect(() => {
     marketRef.current = market;
+    currencyRef.current = currency;
     initRef.current = initFilters;
   });
 
@@ -59,15 +61,18 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
       shortsQueryArgs(filters, marketRef.current, initRef.current?.carId ?? null),
     [],
   );
+  const currencyOf = useCallback(() => currencyRef.current, []);
   const [initial] = useState(() => startFilters(initFilters));
   const [feedState, feed] = useVideoChannel(initial, {
     trigger: triggerFeed as ShortsTrigger,
     argsOf,
+    currencyOf,
     errorMessage: 'Error fetching shorts videos:',
   });
   const [playlistState, playlist] = useVideoChannel(initial, {
     trigger: triggerPlaylist as ShortsTrigger,
     argsOf,
+    currencyOf,
     errorMessage: 'Error fetching playlist videos:',
   });
   const { data: categoriesData } = useGetShortsCategoriesQuery(market);
@@ -84,8 +89,8 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
     (visible: boolean) => {
       playlistVisibleRef.current = visible;
       setPlaylistVisible(visible);
-      const { filters, list, total, exhausted } = feed.current();
-      playlist.reset({ filters, list, total, exhausted });
+      const { filters, list, total, exhausted, listCurrency } = feed.current();
+      playlist.reset({ filters, list, total, exhausted, listCurrency });
     },
     [feed, playlist],
   );
@@ -95,8 +100,8 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
       setIsPaused(false);
       let lookup = list;
       if (!list) {
-        const { filters, list: picked, total, exhausted } = playlist.current();
-        feed.reset({ filters: { ...filters }, list: picked, total, exhausted });
+        const { filters, list: picked, total, exhausted, listCurrency } = playlist.current();
+        feed.reset({ filters: { ...filters }, list: picked, total, exhausted, listCurrency });
         lookup = picked;
       }
       if (carId == null) return;
@@ -149,8 +154,12 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
   );
 
   const retryFeed = useCallback(() => {
-    const { list, filters } = feed.current();
-    if (list.length > 0) return;
+    const { list, filters, failed } = feed.current();
+    if (list.length > 0) {
+      // The cars shown stay while their page 1 is asked for again.
+      if (failed) void feed.load({ ...filters, page: 1 }, { newList: true });
+      return;
+    }
     // A failed start-up runs again with its car selection.
     if (!startedUp.current) void initializeData();
     else void feed.load({ ...filters, page: 1 }, { newList: true, clear: true });
@@ -193,7 +202,13 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
   // Back on the feed's own tab or chip, the playlist shows the feed's cars again and pages on.
   const showFeedInPlaylist = useCallback(() => {
     const own = feed.current();
-    playlist.reset({ filters: own.filters, list: own.list, total: own.total, exhausted: false });
+    playlist.reset({
+      filters: own.filters,
+      list: own.list,
+      total: own.total,
+      exhausted: false,
+      listCurrency: own.listCurrency,
+    });
     void playlist.load({ ...own.filters, page: own.filters.page + 1 });
   }, [feed, playlist]);
 
@@ -235,6 +250,12 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
     totalCarsCount: feedState.total,
     isLoading: feedStatus === 'loading',
     feedStatus,
+    /** A page-1 reload failed while cars were shown: they stay, and a retry is offered. */
+    reloadFailed: feedState.failed && carsData.length > 0,
+    /** Changes whenever the feed shows another list, which then starts at its top. */
+    feedVersion: feedState.listVersion,
+    /** The currency the feed's cars are priced in (an older one after a failed reload). */
+    feedCurrency: feedState.listCurrency ?? currency,
     retryFeed,
     onEndReachedShorts: feed.loadNext,
     feedListRef,
@@ -253,6 +274,7 @@ export function useShortsLogic(initFilters?: ShortsInitialFilters) {
     playListTotalCount: playlistState.total,
     isPlaylistLoading: playlistStatus === 'loading',
     playlistStatus,
+    playlistCurrency: playlistState.listCurrency ?? currency,
     retryPlaylist,
     selectedTab: playlistFilters.rentalType,
     selectedCategory: playlistFilters.carCategory,

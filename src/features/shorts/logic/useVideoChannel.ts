@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ShortsVideosQuery } from '@/api/args';
 import type { ResponseEnvelope, ShortVideo, ShortVideoPage } from '@/api/types';
+import type { SelectedCurrency } from '@/state';
 
 import { mergePage } from './mergePage';
 import type { ShortsFilters } from './queryArgs';
@@ -18,17 +19,29 @@ export type ChannelState = {
   firstLoad: boolean;
   /** Requests of the current list still out. */
   pending: number;
-  /** The last page-1 load of this list failed; the list is empty. */
+  /**
+   * The last page-1 load failed. An empty list stays empty; cars already shown stay, with their
+   * filters and market, and no later page is asked for until a page 1 comes in.
+   */
   failed: boolean;
   /** A page brought no new car: there is nothing more to ask for. */
   exhausted: boolean;
+  /** The currency the cars are priced in: the one of the request whose page 1 they start with. */
+  listCurrency: SelectedCurrency | undefined;
+  /** Counts the times the list was replaced by another (emptied, page 1, or taken over). */
+  listVersion: number;
 };
 
-export type ChannelSnapshot = Pick<ChannelState, 'filters' | 'list' | 'total' | 'exhausted'>;
+export type ChannelSnapshot = Pick<
+  ChannelState,
+  'filters' | 'list' | 'total' | 'exhausted' | 'listCurrency'
+>;
 
 type Options = {
   trigger: ShortsTrigger;
   argsOf: (filters: ShortsFilters) => ShortsVideosQuery;
+  /** The currency a request is sent in, as the request goes out. */
+  currencyOf: () => SelectedCurrency;
   errorMessage: string;
 };
 
@@ -69,6 +82,8 @@ export function useVideoChannel(
     pending: 0,
     failed: false,
     exhausted: false,
+    listCurrency: undefined,
+    listVersion: 0,
   }));
   // The same state for callbacks, which must see every change at once, not at the next render.
   const stateRef = useRef(state);
@@ -84,7 +99,12 @@ export function useVideoChannel(
   const reset = useCallback(
     (next: ChannelSnapshot) => {
       generation.current += 1;
-      update({ ...next, pending: 0, failed: false });
+      update({
+        ...next,
+        pending: 0,
+        failed: false,
+        listVersion: stateRef.current.listVersion + 1,
+      });
     },
     [update],
   );
@@ -93,7 +113,7 @@ export function useVideoChannel(
     async (filters: ShortsFilters, how: { newList?: boolean; clear?: boolean } = {}) => {
       if (how.newList) generation.current += 1;
       const mine = generation.current;
-      const previousPage = stateRef.current.filters.page;
+      const previousFilters = stateRef.current.filters;
       const firstEver = !started.current;
       started.current = true;
       update({
@@ -102,10 +122,18 @@ export function useVideoChannel(
         failed: false,
         ...(firstEver ? { firstLoad: true } : null),
         ...(how.newList ? { exhausted: false } : null),
-        ...(how.clear ? { list: [], total: 0 } : null),
+        ...(how.clear
+          ? {
+              list: [],
+              total: 0,
+              listCurrency: undefined,
+              listVersion: stateRef.current.listVersion + 1,
+            }
+          : null),
       });
 
-      const { trigger, argsOf, errorMessage } = optionsRef.current;
+      const { trigger, argsOf, currencyOf, errorMessage } = optionsRef.current;
+      const currency = currencyOf();
       let result: TriggerResult;
       try {
         result = await trigger(argsOf(filters));
@@ -120,11 +148,18 @@ export function useVideoChannel(
       if (!page || !Array.isArray(page.data)) {
         if (result.error !== undefined) console.error(errorMessage, result.error);
         if (filters.page === 1) {
-          // Nothing of another city, language or currency stays on screen.
-          update({ pending: state.pending - 1, list: [], total: 0, failed: true });
+          // The cars shown stay as they were loaded, so a later page never mixes two markets.
+          update({
+            pending: state.pending - 1,
+            failed: true,
+            ...(state.list.length > 0 ? { filters: previousFilters } : null),
+          });
         } else {
           // Asked for again at the next end of the list.
-          update({ pending: state.pending - 1, filters: { ...filters, page: previousPage } });
+          update({
+            pending: state.pending - 1,
+            filters: { ...filters, page: previousFilters.page },
+          });
         }
         return undefined;
       }
@@ -136,6 +171,7 @@ export function useVideoChannel(
         total: page.total,
         // A page with no car not already listed would be followed by more of the same.
         exhausted: list.length === (replace ? 0 : state.list.length),
+        ...(replace ? { listCurrency: currency, listVersion: state.listVersion + 1 } : null),
       });
       return list;
     },
@@ -143,8 +179,8 @@ export function useVideoChannel(
   );
 
   const loadNext = useCallback(() => {
-    const { firstLoad, pending, list, total, exhausted, filters } = stateRef.current;
-    if (firstLoad || pending > 0 || exhausted || list.length >= total) return;
+    const { firstLoad, pending, failed, list, total, exhausted, filters } = stateRef.current;
+    if (firstLoad || pending > 0 || failed || exhausted || list.length >= total) return;
     void load({ ...filters, page: filters.page + 1 });
   }, [load]);
 
