@@ -261,6 +261,41 @@ describe('the Shorts road in the browser', () => {
     await saveScreenshot(page, 'shorts-road-handed-after-swipe');
   });
 
+  it('a page pushed over the tabs never makes the hidden feed ask for more pages', async () => {
+    const { page } = await harness.openApp();
+    await page.getByTestId('screen-Start').waitFor();
+    await page.getByTestId('tab-Shorts').click();
+    await page.getByTestId('shorts-feed').waitFor();
+    await reading(async () => !!(await playingSrc(page)), true, 20_000);
+    const since = lastRequestId(harness);
+
+    // A car page over the feed, then back.
+    await page.getByRole('button', { name: 'Details' }).first().click();
+    await page.getByTestId('car-details').waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.getByTestId('shorts-feed').waitFor();
+    // Rental policies and Location over the tabs while the feed lies under them.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('tab-Settings').click();
+    await page.getByRole('button', { name: 'Rental policies', exact: true }).click();
+    await page.getByText('Fuel policy', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Location', exact: true }).click();
+    await page.getByTestId('screen-Location').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('screen-Settings').waitFor();
+    expect(apiRequests(harness, FEED, since).map((entry) => queryOf(entry).page)).toEqual([]);
+
+    // Shown again, the feed pages on as it is swiped: one next page at the last car of the first.
+    await page.getByTestId('tab-Shorts').click();
+    await page.getByTestId('shorts-feed').waitFor();
+    await swipeOn(page);
+    expect(apiRequests(harness, FEED, since)).toEqual([]);
+    await swipeOn(page);
+    await waitForRequest(harness, FEED, () => true, { since });
+    expect(apiRequests(harness, FEED, since).map((entry) => queryOf(entry).page)).toEqual(['2']);
+  });
+
   it("a result card's video badge opens the feed on that car", async () => {
     const { page } = await harness.openApp();
     await page.getByTestId('tab-Search').click();

@@ -35,6 +35,7 @@ import { ActiveListSvg } from './screen/ActiveListSvg';
 import { shortsPeriodFor } from './screen/goDetails';
 import { PageDots } from './screen/PageDots';
 import { pageIndexOf } from './screen/pageDots';
+import { isNearEnd } from './screen/feedEnd';
 import { ReloadFailedBar } from './screen/ReloadFailedBar';
 import { SwipeAnimation } from './screen/SwipeAnimation';
 import { useSwipeAnimationTip } from './screen/useSwipeAnimationTip';
@@ -42,6 +43,8 @@ import { useSwipeAnimationTip } from './screen/useSwipeAnimationTip';
 /** Every item is one window high: paging, the size estimate and the page index use it. */
 const H = Dimensions.get('window').height;
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+/** The next page is asked for when the end is half a screen away. */
+const END_THRESHOLD = 0.5;
 const keyOf = (video: ShortVideo) => String(video.product.car_id);
 
 /** The Shorts tab: a full-screen vertical pager of car videos. */
@@ -189,6 +192,20 @@ export function Shorts() {
     }, 150);
   }, [dragStart, handleScrollEndDrag]);
 
+  // A covered feed is 0×0 on the web and would report its end: only a shown, sized feed pages on.
+  const askNextPage = useCallback(() => {
+    const list = feedListRef.current;
+    if (!list || !navigation.isFocused()) return;
+    const window = list.getWindowSize();
+    const content = list.getChildContainerDimensions();
+    const ends = {
+      offset: list.getAbsoluteLastScrollOffset(),
+      visible: window.height,
+      content: content.height + list.getFirstItemOffset(),
+    };
+    if (isNearEnd(ends, END_THRESHOLD)) onEndReachedShorts();
+  }, [feedListRef, navigation, onEndReachedShorts]);
+
   // The page shown when another screen covered the feed: the web forgets a hidden list's offset
   // and may report offset 0 when it shows the list again, so the page is put back until it holds.
   const restore = useCallback(
@@ -236,13 +253,16 @@ export function Shorts() {
           restoreTo.current = null;
         }, 1000);
       }
+      // A page nobody could reach while the feed was covered is asked for now.
+      const check = requestAnimationFrame(() => askNextPage());
       return () => {
         if (frame !== undefined) cancelAnimationFrame(frame);
+        cancelAnimationFrame(check);
         if (settle !== undefined) clearTimeout(settle);
         restoreTo.current = null;
         leftAt.current = { version: versionRef.current, index: shownIndex.current };
       };
-    }, [restore]),
+    }, [restore, askNextPage]),
   );
   const renderItem: ListRenderItem<ShortVideo> = ({ item, index }) => (
     <ShortsVideoItem
@@ -292,8 +312,8 @@ export function Shorts() {
             onScroll={onScroll}
             onScrollBeginDrag={handleScrollBeginDrag}
             onScrollEndDrag={handleScrollEndDrag}
-            onEndReached={onEndReachedShorts}
-            onEndReachedThreshold={0.5}
+            onEndReached={askNextPage}
+            onEndReachedThreshold={END_THRESHOLD}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
             testID="shorts-feed"
