@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
 import { openSection, reading, waitUntilStill } from './pageActions';
+import { lastRequestId, queryOf, replay, waitForRequest, type CarListAnswer } from './requests';
 
 // A whole road on a loaded machine: well beyond the default.
 jest.setTimeout(180_000);
@@ -71,7 +72,7 @@ async function cardOf(page: Page, title: string): Promise<Locator> {
 }
 
 describe('a second search after a long road through a car page', () => {
-  it('the months sheet paints its arc after the Search tab drew its own dial', async () => {
+  it('a monthly search, a request from a car page and its gallery, then an hourly search: the months sheet paints its arc and both lists draw their cars', async () => {
     const { page, outsideRequests } = await harness.openApp({ now: NOW });
 
     // A monthly search: the Search tab's dial is drawn and stays in the hidden tab.
@@ -97,6 +98,60 @@ describe('a second search after a long road through a car page', () => {
     expect(await repeatedIds(page)).toEqual([]);
     expect(await bluePixels(page, dial)).toBeGreaterThan(500);
     await saveScreenshot(page, 'search-again-months-sheet');
+
+    // The request for two months; the list beneath, hidden, loads the new period meanwhile.
+    let since = lastRequestId(harness);
+    await months.getByRole('button', { name: 'Done', exact: true }).click();
+    const twoMonths = await waitForRequest(
+      harness,
+      '/car-list',
+      (entry) => queryOf(entry).period === '2',
+      { since },
+    );
+    const reserveAgain = await shownSheet(page, 'Reserve');
+    await reserveAgain.getByLabel('Phone number').fill('501234567');
+    await reserveAgain.getByRole('button', { name: 'Submit', exact: true }).click();
+    const sent = await shownSheet(page, 'Request has been sent');
+    await sent.getByRole('button', { name: 'OK', exact: true }).click();
+    await sent.waitFor({ state: 'hidden' });
+
+    // The gallery and back, then back to the list.
+    await page.getByTestId('carousel-photo').first().click();
+    await page.getByTestId('image-gallery').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('image-gallery').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    const monthly = await replay<CarListAnswer>(harness, twoMonths);
+    await page.getByText(`${monthly.total} cars found`, { exact: true }).waitFor();
+    await page
+      .getByTestId('card-header')
+      .filter({ hasText: monthly.data[0].title })
+      .first()
+      .waitFor();
+
+    // An hourly search from the list's search bar.
+    await page.getByRole('button', { name: 'Search for rent' }).click();
+    await openSection(page, 'When', 'When do you want to rent?');
+    await page.getByRole('tab', { name: 'Hourly', exact: true }).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    since = lastRequestId(harness);
+    await page.getByRole('button', { name: 'Find', exact: true }).click();
+    const hourlyRequest = await waitForRequest(
+      harness,
+      '/car-list',
+      (entry) => queryOf(entry).rentalType === 'hourly',
+      { since },
+    );
+    const hourly = await replay<CarListAnswer>(harness, hourlyRequest);
+    expect(hourly.data.length).toBeGreaterThan(0);
+    await page.getByText(`${hourly.total} cars found`, { exact: true }).waitFor();
+    await page
+      .getByTestId('card-header')
+      .filter({ hasText: hourly.data[0].title })
+      .first()
+      .waitFor();
+    expect(await page.getByTestId('car-card').count()).toBeGreaterThan(0);
+    await saveScreenshot(page, 'search-again-hourly-list');
 
     expect(outsideRequests).toEqual([]);
   });

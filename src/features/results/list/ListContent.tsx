@@ -1,5 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement, RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { CarListing } from '@/api/types';
 import { Box } from '@/ui/kit';
@@ -27,16 +28,39 @@ export function ListContent({
   renderListFooter,
   onEndReached,
 }: ListContentProps) {
+  // A screen hidden under another page has no size on the web. Cars that arrive then are
+  // measured as 0 high, the list keeps 0 as its guess for every card and never draws one
+  // again; a fresh list, once shown, measures them for real.
+  const [listKey, setListKey] = useState(0);
+  const isHidden = useRef(false);
+  const changedWhileHidden = useRef(false);
+  useEffect(() => {
+    if (isHidden.current) changedWhileHidden.current = true;
+  }, [carBrands]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const hidden = event.nativeEvent.layout.height === 0;
+    if (!hidden && isHidden.current && changedWhileHidden.current) {
+      changedWhileHidden.current = false;
+      setListKey((key) => key + 1);
+    }
+    isHidden.current = hidden;
+  }, []);
+  // Nobody scrolls a hidden list: its end is not near.
+  const reportEnd = useCallback(() => {
+    if (!isHidden.current) onEndReached();
+  }, [onEndReached]);
+
   return (
-    <Box flex={1} bg="white">
+    <Box flex={1} bg="white" onLayout={onLayout}>
       <FlashList
+        key={listKey}
         ref={flatListRef}
         data={carBrands}
         renderItem={renderItem}
         keyExtractor={keyOf}
         ListHeaderComponent={renderListHeader}
         ListFooterComponent={renderListFooter}
-        onEndReached={onEndReached}
+        onEndReached={reportEnd}
         onEndReachedThreshold={END_THRESHOLD}
         testID="result-list"
       />
