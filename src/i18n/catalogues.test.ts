@@ -104,9 +104,9 @@ describe('catalogue key sets', () => {
     );
   });
 
-  it('has the 208 English keys, unique, 79 of them English-only', () => {
-    expect(englishKeys).toHaveLength(208);
-    expect(new Set(englishKeys).size).toBe(208);
+  it('has the 211 English keys, unique, 79 of them English-only', () => {
+    expect(englishKeys).toHaveLength(211);
+    expect(new Set(englishKeys).size).toBe(211);
     expect(englishKeys.filter(isEnglishOnly)).toHaveLength(79);
     // Every listed English-only key really exists (a typo would shrink the shared set silently).
     for (const key of ENGLISH_ONLY) expect(englishKeys).toContain(key);
@@ -122,19 +122,21 @@ describe('catalogue key sets', () => {
       const keys = keysOf(tree);
       expect(keys.filter((key) => !englishKeys.includes(key))).toEqual([]);
       expect([...keys].sort()).toEqual([...expected].sort());
-      expect(keys).toHaveLength(code === 'de' ? 128 : 129);
+      expect(keys).toHaveLength(code === 'de' ? 131 : 132);
     },
   );
 });
 
 describe('catalogue texts', () => {
-  it('puts placeholders only in six English-only texts and the screen-reader names', () => {
+  it('puts placeholders only in six English-only texts, the screen-reader names and the load failure', () => {
     const withPlaceholder = englishKeys.filter((key) => textAt(english, key)?.includes('{{'));
-    const names = ['a11y.photo', 'a11y.video'];
+    const names = ['a11y.photo', 'a11y.video', 'home.loadFailed'];
     expect(withPlaceholder).toEqual([
-      ...names,
+      'a11y.photo',
+      'a11y.video',
       'filter.perMonths',
       'filter.fromMonths',
+      'home.loadFailed',
       'car.hrsPerRental',
       'car.kmPerRental',
       'car.kmPerMonth',

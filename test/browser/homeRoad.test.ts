@@ -156,7 +156,7 @@ describe('Home road in the browser', () => {
     await saveScreenshot(page, 'home-failed-strips');
     expect(await unnamed(page, '[data-testid="home-scroll"]')).toEqual([]);
 
-    await page.getByRole('button', { name: 'Try again: brands' }).click();
+    await page.getByRole('button', { name: 'Try again: Popular brands' }).click();
     await page
       .getByTestId('popular-brands')
       .getByRole('button', { name: 'BMW', exact: true })

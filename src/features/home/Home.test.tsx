@@ -70,14 +70,15 @@ describe('Home fills', () => {
     }
   });
 
-  it('shows only available cars (status 1 or "1"), priced with the code; no amount, no "0"', async () => {
+  it('shows only available cars (status 1 or "1"), priced with the code; no amount reads a dash', async () => {
     await openHome();
     const strip = within(screen.getByTestId('strip-sport'));
     expect(strip.getByRole('button', { name: 'Car 11, AED 1,500' })).toBeOnTheScreen();
-    expect(strip.getByRole('button', { name: 'Car 12, AED' })).toBeOnTheScreen();
+    expect(strip.getByRole('button', { name: 'Car 12, AED —' })).toBeOnTheScreen();
+    expect(strip.getByRole('button', { name: 'Car 15, AED 0' })).toBeOnTheScreen();
     expect(strip.queryByText('Car 13')).toBeNull();
     expect(strip.queryByText('Car 14')).toBeNull();
-    expect(screen.queryByText('AED 0')).toBeNull();
+    expect(strip.getAllByText('AED 0')).toHaveLength(1);
   });
 
   it('popular brands: server order, only the six slugs, none without an id; an empty car count is inert', async () => {
@@ -282,8 +283,25 @@ describe('Home requests', () => {
     failing = false;
     await press(screen.getByRole('button', { name: 'Try again: Sports cars' }));
     expect(await screen.findByRole('button', { name: 'Car 11, AED 1,500' })).toBeOnTheScreen();
-    await press(screen.getByRole('button', { name: 'Try again: brands' }));
+    await press(screen.getByRole('button', { name: 'Try again: Popular brands' }));
     expect(await screen.findByRole('button', { name: 'Audi' })).toBeOnTheScreen();
+  });
+
+  it('says so in the chosen language', async () => {
+    serveHome(server(), {
+      override: (address) =>
+        address.includes('type=sport') || address.endsWith('car-brands-list')
+          ? { status: 500, body: { message: 'boom' } }
+          : undefined,
+    });
+    await act(async () => changeLanguage('de'));
+    await renderHome();
+    expect(await screen.findByText('Sportwagen konnten nicht geladen werden.')).toBeOnTheScreen();
+    expect(await screen.findByText('Marken konnten nicht geladen werden.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Erneut versuchen: Sportwagen' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Erneut versuchen: Beliebte Marken' }),
+    ).toBeOnTheScreen();
   });
 
   it('odd answers draw empty rows, no crash and no placeholders', async () => {

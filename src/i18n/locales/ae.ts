@@ -52,6 +52,11 @@ export const ae: TranslatedCatalogue = {
     luxury: 'سيارات فاخرة',
     convertible: 'سيارات مكشوفة',
   },
+  home: {
+    loadFailed: 'تعذّر تحميل {{text}}.',
+    brandsFailed: 'تعذّر تحميل العلامات التجارية.',
+    retry: 'حاول مرة أخرى',
+  },
   explore: {
     title: 'استكشف',
     subtitle: 'اعثر على سيارة تلبي احتياجاتك',

@@ -52,6 +52,11 @@ export const cn: TranslatedCatalogue = {
     luxury: '豪华车',
     convertible: '敞篷车',
   },
+  home: {
+    loadFailed: '无法加载{{text}}。',
+    brandsFailed: '无法加载品牌。',
+    retry: '重试',
+  },
   explore: {
     title: '探索',
     subtitle: '找到满足您需求的车辆',

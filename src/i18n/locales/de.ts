@@ -53,6 +53,11 @@ export const de: TranslatedCatalogue = {
     luxury: 'Luxusautos',
     convertible: 'Cabrios',
   },
+  home: {
+    loadFailed: '{{text}} konnten nicht geladen werden.',
+    brandsFailed: 'Marken konnten nicht geladen werden.',
+    retry: 'Erneut versuchen',
+  },
   explore: {
     title: 'Entdecken',
     subtitle: 'Finden Sie ein Auto, das zu Ihnen passt',

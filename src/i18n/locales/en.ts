@@ -66,6 +66,11 @@ export const en = {
     luxury: 'Luxury cars',
     convertible: 'Convertible cars',
   },
+  home: {
+    loadFailed: 'Could not load {{text}}.',
+    brandsFailed: 'Could not load brands.',
+    retry: 'Try again',
+  },
   explore: {
     title: 'Explore',
     subtitle: 'Find a car that meets your needs',

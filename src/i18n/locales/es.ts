@@ -52,6 +52,11 @@ export const es: TranslatedCatalogue = {
     luxury: 'Coches de lujo',
     convertible: 'Descapotables',
   },
+  home: {
+    loadFailed: 'No se pudo cargar: {{text}}.',
+    brandsFailed: 'No se pudieron cargar las marcas.',
+    retry: 'Reintentar',
+  },
   explore: {
     title: 'Explorar',
     subtitle: 'Encuentra un coche que se ajuste a tus necesidades',

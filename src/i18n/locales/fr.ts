@@ -52,6 +52,11 @@ export const fr: TranslatedCatalogue = {
     luxury: 'Voitures de luxe',
     convertible: 'Cabriolets',
   },
+  home: {
+    loadFailed: 'Impossible de charger : {{text}}.',
+    brandsFailed: 'Impossible de charger les marques.',
+    retry: 'Réessayer',
+  },
   explore: {
     title: 'Explorer',
     subtitle: 'Trouvez une voiture adaptée à vos besoins',

@@ -52,6 +52,11 @@ export const it: TranslatedCatalogue = {
     luxury: 'Auto di lusso',
     convertible: 'Cabriolet',
   },
+  home: {
+    loadFailed: 'Impossibile caricare: {{text}}.',
+    brandsFailed: 'Impossibile caricare i marchi.',
+    retry: 'Riprova',
+  },
   explore: {
     title: 'Esplora',
     subtitle: "Trova l'auto adatta alle tue esigenze",

@@ -52,6 +52,11 @@ export const ru: TranslatedCatalogue = {
     luxury: 'Автомобили люкс',
     convertible: 'Кабриолеты',
   },
+  home: {
+    loadFailed: 'Не удалось загрузить: {{text}}.',
+    brandsFailed: 'Не удалось загрузить марки.',
+    retry: 'Повторить',
+  },
   explore: {
     title: 'Обзор',
     subtitle: 'Найдите автомобиль под ваши задачи',

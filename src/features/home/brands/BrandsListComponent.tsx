@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery, useGetBrandsListQuery } from '@/api/zarvoApi';
@@ -22,6 +23,7 @@ const PLACEHOLDER_ROWS = [
 /** Home's grid of the six popular brands, two rows of three. */
 export function BrandsListComponent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
   const language = useApiLanguage();
   const { city } = useCity();
   const { setDate } = useDate();
@@ -44,7 +46,14 @@ export function BrandsListComponent() {
 
   // A failed refetch with brands at hand keeps them.
   if (isError && !isFetching && data === undefined) {
-    return <LoadFailed what="brands" height={158} onRetry={() => void refetch()} />;
+    return (
+      <LoadFailed
+        message={t('home.brandsFailed')}
+        what={t('titleBrands')}
+        height={158}
+        onRetry={() => void refetch()}
+      />
+    );
   }
 
   // A refetch with brands at hand keeps the tiles.

@@ -7,9 +7,9 @@ import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { openOther } from '@/app/navigation/open';
 import { CALENDAR_VIEW, useCurrency } from '@/state';
 import { Pressable, Text } from '@/ui/kit';
+import { formatAmount } from '@/utils/price/formatAmount';
 
 import { ImageWithSkeleton } from './ImageWithSkeleton';
-import { stripPrice } from './stripCars';
 
 /** One car of a Home strip; it opens the car page on the Home tiles' period. */
 export function BlockCar({ car_id, title, gallery, price_1 }: CarListing) {
@@ -19,7 +19,7 @@ export function BlockCar({ car_id, title, gallery, price_1 }: CarListing) {
   const { data: uid } = useGetAppInstanceQuery(null);
   const w = width * 0.4;
   const name = typeof title === 'string' ? title : '';
-  const price = stripPrice(currency.code, price_1);
+  const price = formatAmount(currency.code, price_1);
 
   const onPress = async () => {
     openOther(navigation, 'CarDetails', { id: car_id, initCalendarView: CALENDAR_VIEW.HOME });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetFilterListCarQuery } from '@/api/zarvoApi';
@@ -24,6 +25,7 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 /** A horizontal strip of up to four available cars of one category or body type. */
 export function FilterCar({ apiPath, value, bottom = 0, title = 'cars' }: FilterCarProps) {
   const language = useApiLanguage();
+  const { t } = useTranslation();
   const { city } = useCity();
   const { currency } = useCurrency();
   const args = stripQuery({
@@ -40,7 +42,14 @@ export function FilterCar({ apiPath, value, bottom = 0, title = 'cars' }: Filter
   if (isFetching) {
     content = PLACEHOLDERS.map((index) => <SkeletonFilterCarBlock key={index} />);
   } else if (isError) {
-    content = <LoadFailed what={title} height={100} onRetry={() => void refetch()} />;
+    content = (
+      <LoadFailed
+        message={t('home.loadFailed', { text: title })}
+        what={title}
+        height={100}
+        onRetry={() => void refetch()}
+      />
+    );
   } else {
     content = availableCars(data).map((car) => <BlockCar key={car.car_id} {...car} />);
   }

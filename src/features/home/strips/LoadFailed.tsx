@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { Box, Text } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 
@@ -11,14 +13,18 @@ export const SMALL_BLUE = {
 } as const;
 
 type Props = {
-  /** What failed to load, for the retry button's name. */
+  /** The line shown. */
+  message: string;
+  /** What failed to load (its heading), for the retry button's name. */
   what: string;
   onRetry: () => void;
   height: number;
 };
 
 /** In place of a strip or grid whose request failed: a short line and a retry. */
-export function LoadFailed({ what, onRetry, height }: Props) {
+export function LoadFailed({ message, what, onRetry, height }: Props) {
+  const { t } = useTranslation();
+  const retry = t('home.retry');
   return (
     <Box
       h={height}
@@ -29,16 +35,16 @@ export function LoadFailed({ what, onRetry, height }: Props) {
       testID="load-failed"
     >
       <Text variant="small" color="gray.600" textAlign="center">
-        Could not load {what}.
+        {message}
       </Text>
       <ButtonCustom
         variant="ghost"
         textVariant="small"
         _text={SMALL_BLUE}
-        label={`Try again: ${what}`}
+        label={`${retry}: ${what}`}
         onPress={onRetry}
       >
-        Try again
+        {retry}
       </ButtonCustom>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { availableCars, stripPrice, stripQuery } from './stripCars';
+import { availableCars, stripQuery } from './stripCars';
 
 describe('stripQuery', () => {
   it.each([
@@ -35,19 +35,5 @@ describe('availableCars', () => {
     ['odd entries', { data: { data: [null, 7, { status: 1 }] } }],
   ])('%s gives no cars', (_case, answer) => {
     expect(availableCars(answer as never)).toEqual([]);
-  });
-});
-
-describe('stripPrice', () => {
-  it.each([
-    [1500, 'AED 1,500'],
-    ['1500', 'AED 1,500'],
-    [0, 'AED 0'],
-    [null, 'AED'],
-    [undefined, 'AED'],
-    ['', 'AED'],
-    ['on request', 'AED'],
-  ])('%p reads %p', (price, text) => {
-    expect(stripPrice('AED', price)).toBe(text);
   });
 });

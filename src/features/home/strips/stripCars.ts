@@ -1,8 +1,6 @@
 import type { HomeStripQuery } from '@/api/args';
 import type { CarListing, CarListPage, ResponseEnvelope } from '@/api/types';
 import { FastFilterList } from '@/state';
-import { formatThousands } from '@/utils/price/formatThousands';
-import { toNumber } from '@/utils/toNumber';
 
 export type StripFilterType = typeof FastFilterList.CATEGORY | typeof FastFilterList.BODY_TYPE;
 
@@ -48,10 +46,4 @@ export function availableCars(
     (car): car is CarListing =>
       typeof car === 'object' && car !== null && car.car_id != null && isFlagOn(car.status),
   );
-}
-
-/** The tile's price: the currency code, then the amount; an absent amount leaves the code alone. */
-export function stripPrice(code: string, price: unknown): string {
-  const amount = toNumber(price);
-  return amount === undefined ? code : `${code} ${formatThousands(amount)}`;
 }

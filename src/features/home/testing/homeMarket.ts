@@ -47,6 +47,7 @@ export const STRIP_CARS: Record<string, CarListing[]> = {
     stripCar(12, { status: '1' as unknown as Flag, price_1: null as unknown as number }),
     stripCar(13, { status: 0 }),
     stripCar(14, { status: 2 as unknown as Flag }),
+    stripCar(15, { price_1: 0 }),
   ],
   suv: [stripCar(21)],
   luxury: [stripCar(31)],
