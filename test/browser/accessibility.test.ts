@@ -15,7 +15,7 @@ const NOW = '2030-05-10T09:00:00';
 const COUNT_LINE = /^\d+ results found$/;
 
 describe('accessibility in the browser', () => {
-  it('has no critical or serious axe finding on any screen, sheet or dialog the roads pass', async () => {
+  it('has no axe finding on any screen, sheet or dialog the search road passes', async () => {
     const { page } = await harness.openApp({ now: NOW });
     const audits: ScreenAudit[] = [];
     const audit = async (screen: string) => {

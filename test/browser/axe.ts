@@ -8,12 +8,16 @@ import { SCREENSHOT_DIR } from './harness';
 /** Fixed by the design (colours and touch areas): reported, not failed. */
 export const DESIGN_RULES = ['color-contrast', 'target-size'];
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
+const SEVERE = ['critical', 'serious'];
 
 export type ScreenAudit = {
   screen: string;
   /** Violated rules, each with its impact and the number of elements. */
   rules: { id: string; impact: string; nodes: number; sample: string }[];
-  /** Critical or serious violations outside the design rules: these fail. */
+  /**
+   * Every violation outside the design rules, whatever its impact: a moderate finding such as
+   * content outside any landmark is still met by a screen-reader user.
+   */
   blocking: string[];
 };
 
@@ -27,7 +31,6 @@ export async function auditScreen(page: Page, screen: string): Promise<ScreenAud
     sample: rule.nodes[0]?.target.join(' ') ?? '',
   }));
   const blocking = violations
-    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .filter((rule) => !DESIGN_RULES.includes(rule.id))
     .map(
       (rule) =>
@@ -40,15 +43,34 @@ export async function auditScreen(page: Page, screen: string): Promise<ScreenAud
   return { screen, rules, blocking };
 }
 
+/** Collects the audits of one road, with a screenshot of each state to look at after a run. */
+export function auditLog(name: string) {
+  const audits: ScreenAudit[] = [];
+  return {
+    audits,
+    async audit(page: Page, screen: string) {
+      audits.push(await auditScreen(page, screen));
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      await page.screenshot({ path: resolve(SCREENSHOT_DIR, `a11y-${screen}.png`) });
+    },
+    /** Writes the counts, then gives every failing finding of the road. */
+    blocking() {
+      writeAudits(audits, name);
+      return audits.flatMap((entry) => entry.blocking);
+    },
+  };
+}
+
+const countNodes = (rules: ScreenAudit['rules']) =>
+  rules.reduce((sum, rule) => sum + rule.nodes, 0);
+
 /** Writes the findings per screen next to the screenshots, for reading after a run. */
 export function writeAudits(audits: ScreenAudit[], name: string): void {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const table = audits.map(({ screen, rules }) => ({
     screen,
-    violations: rules.reduce((sum, rule) => sum + rule.nodes, 0),
-    criticalOrSerious: rules
-      .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
-      .reduce((sum, rule) => sum + rule.nodes, 0),
+    violations: countNodes(rules),
+    criticalOrSerious: countNodes(rules.filter((rule) => SEVERE.includes(rule.impact))),
     rules: Object.fromEntries(rules.map((rule) => [rule.id, `${rule.impact} ×${rule.nodes}`])),
   }));
   writeFileSync(resolve(SCREENSHOT_DIR, `${name}.json`), JSON.stringify(table, null, 2));

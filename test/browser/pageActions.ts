@@ -81,3 +81,100 @@ export async function saveElementScreenshot(locator: Locator, name: string): Pro
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await locator.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`) });
 }
+
+/** The element with focus as a user meets it: its role, its name and what keeps it from sight. */
+export type FocusStop = { role: string; name: string; testId: string; problems: string[] };
+
+/**
+ * Describes the focused element, scrolled into view as the browser does for a focused control.
+ * `problems` names each way it cannot be seen or worked: no focus at all, no size, off screen,
+ * covered at its centre, transparent, hidden from readers, or without a role or name.
+ */
+export function focusStop(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body || element === document.documentElement) {
+      return { role: '', name: '', testId: '', problems: ['focus on the page itself'] };
+    }
+    const problems: string[] = [];
+    const labelled = element.getAttribute('aria-labelledby');
+    const name = (
+      element.getAttribute('aria-label') ??
+      (labelled ? document.getElementById(labelled)?.innerText : undefined) ??
+      element.getAttribute('placeholder') ??
+      element.innerText ??
+      ''
+    )
+      .replace(/\s+/g, ' ')
+      .trim();
+    const tag = element.tagName.toLowerCase();
+    const role = element.getAttribute('role') ?? (['div', 'span'].includes(tag) ? '' : tag);
+    if (!role) problems.push('no role');
+    if (!name) problems.push('no name');
+
+    let box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) problems.push(`size ${box.width}×${box.height}`);
+    const inView = (b: DOMRect) =>
+      b.bottom > 0 && b.right > 0 && b.top < window.innerHeight && b.left < window.innerWidth;
+    if (!inView(box)) {
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      box = element.getBoundingClientRect();
+    }
+    if (!inView(box)) problems.push(`off screen at ${Math.round(box.x)},${Math.round(box.y)}`);
+    else if (box.width >= 1 && box.height >= 1) {
+      // The centre of the part inside the window.
+      const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+      const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(element === hit || element.contains(hit))) {
+        const what = hit as HTMLElement | null;
+        problems.push(
+          `covered by ${what?.getAttribute('data-testid') ?? what?.getAttribute('aria-label') ?? what?.tagName ?? 'nothing'}`,
+        );
+      }
+    }
+    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (Number(style.opacity) === 0) {
+        problems.push('transparent');
+        break;
+      }
+      if (style.visibility === 'hidden' || style.display === 'none') {
+        problems.push('not drawn');
+        break;
+      }
+    }
+    if (element.closest('[aria-hidden="true"],[inert]')) problems.push('hidden from readers');
+    return { role, name, testId: element.getAttribute('data-testid') ?? '', problems };
+  });
+}
+
+/**
+ * Presses `key` ("Tab" or "Shift+Tab") up to `max` times and returns each stop, ending early at
+ * the first one `until` accepts.
+ */
+export async function walkFocus(
+  page: Page,
+  key: 'Tab' | 'Shift+Tab',
+  max: number,
+  until: (stop: FocusStop) => boolean = () => false,
+): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let step = 0; step < max; step += 1) {
+    await page.keyboard.press(key);
+    const stop = await focusStop(page);
+    stops.push(stop);
+    if (until(stop)) break;
+  }
+  return stops;
+}
+
+/** The stops that cannot be seen or worked, described for a failing assertion. */
+export const hiddenStops = (stops: FocusStop[]): string[] =>
+  stops
+    .filter((stop) => stop.problems.length > 0)
+    .map((stop) => `${stop.role} "${stop.name}" ${stop.testId}: ${stop.problems.join(', ')}`);
+
+/** Whether focus is inside the element, as a user reading the page would find it. */
+export const holdsFocus = (locator: Locator): Promise<boolean> =>
+  locator.evaluate((element) => element.contains(document.activeElement));

@@ -20,53 +20,56 @@ export function CustomTabBar({ state, navigation }: Props) {
   if (focusedName && HIDDEN_ON.includes(focusedName)) return null;
 
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: bottom > 10 ? bottom : 10 }]}
-    >
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        const handlePress = async () => {
-          // The Home and Explore rules run inside this emit.
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          await logEvent('page_view_app', uid, {
-            page_location: route.name,
-            page_title: route.name,
-            page_referrer: 'tab navigator',
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            aria-selected={focused}
-            accessibilityLabel={route.name}
-            testID={`tab-${route.name}`}
-            onPress={handlePress}
-            style={styles.tab}
-          >
-            {route.name === 'Shorts' ? (
-              <ShortsIcon isFocused={focused} />
-            ) : (
-              <TabBarIcon
-                focused={focused}
-                iconName={ICONS[route.name as keyof typeof ICONS] ?? 'circle'}
-              />
-            )}
-            <Text
-              allowFontScaling={false}
-              style={[styles.label, { color: focused ? FOCUSED : IDLE }]}
+    // The page's navigation landmark, around the list of tabs.
+    <View role="navigation" aria-label="Tabs">
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingBottom: bottom > 10 ? bottom : 10 }]}
+      >
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const handlePress = async () => {
+            // The Home and Explore rules run inside this emit.
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            await logEvent('page_view_app', uid, {
+              page_location: route.name,
+              page_title: route.name,
+              page_referrer: 'tab navigator',
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              accessibilityLabel={route.name}
+              testID={`tab-${route.name}`}
+              onPress={handlePress}
+              style={styles.tab}
             >
-              {route.name}
-            </Text>
-          </Pressable>
-        );
-      })}
+              {route.name === 'Shorts' ? (
+                <ShortsIcon isFocused={focused} />
+              ) : (
+                <TabBarIcon
+                  focused={focused}
+                  iconName={ICONS[route.name as keyof typeof ICONS] ?? 'circle'}
+                />
+              )}
+              <Text
+                allowFontScaling={false}
+                style={[styles.label, { color: focused ? FOCUSED : IDLE }]}
+              >
+                {route.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+import { auditLog } from './axe';
+import { startHarness, type Harness } from './harness';
+import { waitUntilStill } from './pageActions';
+
+// Several whole roads on a loaded machine.
+jest.setTimeout(240_000);
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness?.close());
+beforeEach(() => harness.api.control.faults.clear());
+
+const NOW = '2030-05-10T09:00:00';
+
+const dialog = async (page: Page, name: string) => {
+  const found = page.getByRole('dialog', { name, exact: true });
+  await found.waitFor();
+  await waitUntilStill(found);
+  return found;
+};
+
+describe('the audit of the Home, Explore and Settings pages', () => {
+  it('finds nothing on the network-problem screen or the language page', async () => {
+    const log = auditLog('a11y-axe-pages');
+    const { page, context } = await harness.openApp({ now: NOW });
+    await page.getByTestId('screen-Start').waitFor();
+
+    // As going offline shows it.
+    await context.setOffline(true);
+    await page.getByText('No Internet Connection').waitFor();
+    await waitUntilStill(page.getByText('No Internet Connection'));
+    await log.audit(page, 'offline');
+    await context.setOffline(false);
+    await page.getByText('No Internet Connection').waitFor({ state: 'detached' });
+
+    // Reached by its address.
+    const language = await harness.openApp({ now: NOW, path: '/language' });
+    await language.page.getByRole('button', { name: 'Deutsch', exact: true }).waitFor();
+    await log.audit(language.page, 'language');
+
+    expect(log.blocking()).toEqual([]);
+  });
+
+  it('finds nothing on the video feed playlist', async () => {
+    const log = auditLog('a11y-axe-playlist');
+    const { page } = await harness.openApp({ now: NOW });
+    await page.getByTestId('screen-Start').waitFor();
+    await page.getByTestId('tab-Shorts').click();
+    await page.getByTestId('shorts-feed').waitFor();
+    await page.getByRole('button', { name: 'Open playlist' }).click();
+    const playlist = await dialog(page, 'Shorts Playlist');
+    await playlist.getByTestId('playlist-row').first().waitFor();
+    await log.audit(page, 'playlist');
+    await playlist.getByRole('button', { name: 'Hourly' }).click();
+    await playlist.getByTestId('playlist-row').first().waitFor();
+    await log.audit(page, 'playlist-hourly');
+    expect(log.blocking()).toEqual([]);
+  });
+});
