@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromA11y } from '@/ui/kit';
 
-import { HEADER_HEIGHT, headerShift, headerShown } from './stickyShift';
+import { HEADER_HEIGHT, headerShift, headerShown, headerWhole } from './stickyShift';
 import { useShownOnScroll } from './useShownOnScroll';
 
 export type StickyHeaderProps = { scrollY: SharedValue<number>; children: ReactNode };
@@ -14,6 +14,8 @@ export type StickyHeaderProps = { scrollY: SharedValue<number>; children: ReactN
 export function StickyHeader({ scrollY, children }: StickyHeaderProps) {
   const { top } = useSafeAreaInsets();
   const shown = useShownOnScroll(scrollY, headerShown, top);
+  // Half slid in, its back arrow is still above the screen: a focus there could not be seen.
+  const whole = useShownOnScroll(scrollY, headerWhole, top);
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateY: headerShift(scrollY.value, top) }],
   }));
@@ -21,9 +23,10 @@ export function StickyHeader({ scrollY, children }: StickyHeaderProps) {
     <Animated.View
       style={[styles.header, { height: HEADER_HEIGHT + top }, slide]}
       testID="sticky-header"
-      // Off screen: out of the accessibility tree, the focus order and the touch targets.
+      // Off screen: out of the touch targets; not wholly on screen: out of the accessibility tree
+      // and the focus order.
       pointerEvents={shown ? 'auto' : 'none'}
-      {...hiddenFromA11y(!shown)}
+      {...hiddenFromA11y(!whole)}
     >
       {children}
     </Animated.View>

@@ -1,4 +1,4 @@
-import { barShift, headerShift } from './stickyShift';
+import { barShift, headerShift, headerShown, headerWhole } from './stickyShift';
 
 const TOP = 24;
 const BOTTOM = 16;
@@ -19,5 +19,15 @@ describe('sticky header and bar', () => {
   ])('at offset %p: header %p, bar %p', (offset, header, bar) => {
     expect(headerShift(offset, TOP)).toBeCloseTo(header, 10);
     expect(barShift(offset, BOTTOM)).toBeCloseTo(bar, 10);
+  });
+
+  it.each([
+    [500, false, false],
+    [501, true, false],
+    [549, true, false],
+    [550, true, true],
+  ])('at offset %p: header partly shown %p, wholly shown %p', (offset, partly, whole) => {
+    expect(headerShown(offset, TOP)).toBe(partly);
+    expect(headerWhole(offset, TOP)).toBe(whole);
   });
 });

@@ -36,6 +36,12 @@ export function headerShown(offset: number, topInset: number): boolean {
   return headerShift(offset, topInset) > -(HEADER_HEIGHT + topInset);
 }
 
+/** Whether all of the header is on screen: only then can keys and screen readers reach it. */
+export function headerWhole(offset: number, topInset: number): boolean {
+  'worklet';
+  return headerShift(offset, topInset) >= 0;
+}
+
 /** Whether any of the bar is on screen. */
 export function barShown(offset: number, bottomInset: number): boolean {
   'worklet';
