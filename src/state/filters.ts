@@ -29,5 +29,14 @@ export type FilterChoice = {
 /** Filters handed to the result list, by label; null means the filter is not set. */
 export type InitialFilters = Partial<Record<FilterLabel, FilterChoice | null>>;
 
-/** Parameters of the "Filter" route. */
-export type FilterRouteParams = { initFilters: InitialFilters | null };
+/**
+ * Parameters of the "Filter" route. The list writes what it shows back into them, so its web
+ * address holds its filters and its period: `start` and `end` as in a rental period, and
+ * `modelChip`, a model chip chosen without a Model filter.
+ */
+export type FilterRouteParams = {
+  initFilters: InitialFilters | null;
+  start?: string;
+  end?: string;
+  modelChip?: FilterChoice;
+};

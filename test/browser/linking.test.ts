@@ -1,4 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import { saveScreenshot, startHarness, type Harness } from './harness';
+import { openSection } from './pageActions';
+import { lastRequestId, queryOf, waitForRequest } from './requests';
 
 let harness: Harness;
 
@@ -6,6 +10,27 @@ beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(() => harness?.close());
+
+const NOW = '2030-05-10T09:00:00';
+
+/** The result list's parameters in the page's address, decoded. */
+function listAddress(page: Page) {
+  const { pathname, searchParams } = new URL(page.url());
+  return {
+    path: pathname,
+    initFilters: JSON.parse(searchParams.get('initFilters') ?? 'null') as unknown,
+    start: searchParams.get('start'),
+    end: searchParams.get('end'),
+  };
+}
+
+/** Reloads the page and returns the first car-list request the app sends after it. */
+async function reloadList(page: Page) {
+  const since = lastRequestId(harness);
+  await page.reload();
+  await page.getByTestId('result-list').waitFor();
+  return waitForRequest(harness, '/car-list', () => true, { since });
+}
 
 const pathOf = (url: string) => {
   const { pathname, search } = new URL(url);
@@ -61,5 +86,79 @@ describe('web addresses', () => {
     await page.getByTestId('screen-Start').waitFor();
     await page.getByTestId('tab-Home').waitFor();
     expect(pathOf(page.url())).toBe('/');
+  });
+
+  it("the result list's address says its period and filters, and a reload shows the same list", async () => {
+    const { page, outsideRequests } = await harness.openApp({ now: NOW });
+
+    // An hourly search for a model.
+    await page.getByTestId('tab-Search').click();
+    await openSection(page, 'What', 'What to search for?');
+    await page.getByRole('button', { name: 'urus', exact: true }).click();
+    await openSection(page, 'When', 'When do you want to rent?');
+    await page.getByRole('tab', { name: 'Hourly', exact: true }).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await page.getByRole('button', { name: 'Find', exact: true }).click();
+    await page.getByText('10 May 2030 · Dubai', { exact: true }).waitFor();
+    await page.waitForURL((url) => url.searchParams.get('end') === '');
+    const hourlyAddress = {
+      path: '/explore/cars',
+      initFilters: {
+        Brand: { name: 'Lamborghini', param: 'lamborghini' },
+        Model: { name: 'Urus', param: 'lamborghini-urus' },
+      },
+      start: '2030-05-10',
+      end: '',
+    };
+    expect(listAddress(page)).toEqual(hourlyAddress);
+
+    // A reload asks for the hourly list straight away and shows it.
+    const reloaded = await reloadList(page);
+    expect(queryOf(reloaded)).toEqual({
+      brand: 'lamborghini',
+      model: 'lamborghini-urus',
+      rentalType: 'hourly',
+      page: '1',
+    });
+    await page.getByText('10 May 2030 · Dubai', { exact: true }).waitFor();
+    expect(listAddress(page)).toEqual(hourlyAddress);
+
+    // Another city on the Location page turns the hourly period into a daily one: so does the
+    // address of the list beneath.
+    await page.getByTestId('tab-Settings').click();
+    await page.getByRole('button', { name: 'Location', exact: true }).click();
+    await page.getByRole('button', { name: 'Abu Dhabi, UAE' }).click();
+    await page.getByTestId('city-check').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('tab-Explore').click();
+    await page.getByText('10 May — 11 May · 1 day · Abu Dhabi', { exact: true }).waitFor();
+    const dailyAddress = { ...hourlyAddress, end: '2030-05-11' };
+    await page.waitForURL((url) => url.searchParams.get('end') === dailyAddress.end);
+    expect(listAddress(page)).toEqual(dailyAddress);
+
+    // A filter chosen on the list goes into its address too, in place of the one before.
+    const entries = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Lamborghini', exact: true }).click();
+    await page.getByTestId('brand-sheet').getByText('Any brand', { exact: true }).click();
+    await page.waitForURL((url) => url.searchParams.get('initFilters') === 'null');
+    await page.getByRole('button', { name: 'Brand', exact: true }).click();
+    await page.getByTestId('brand-sheet').getByText('Audi', { exact: true }).click();
+    await page.waitForURL((url) => url.searchParams.get('initFilters')?.includes('audi') ?? false);
+    const audi = listAddress(page);
+    expect(audi.initFilters).toEqual({ Brand: { name: 'Audi', param: 'audi' } });
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    const again = await reloadList(page);
+    expect(queryOf(again)).toEqual({
+      brand: 'audi',
+      rentalType: 'daily',
+      start_date: '10-05-2030',
+      end_date: '11-05-2030',
+      page: '1',
+    });
+    await page.getByText('10 May — 11 May · 1 day · Abu Dhabi', { exact: true }).waitFor();
+    expect(listAddress(page)).toEqual(audi);
+    await saveScreenshot(page, 'linking-result-list-reloaded');
+    expect(outsideRequests).toEqual([]);
   });
 });

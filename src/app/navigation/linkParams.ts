@@ -4,6 +4,7 @@ import {
   FastFilterList,
   RentalTypeList,
   type CalendarView,
+  type FilterChoice,
   type InitialFilters,
 } from '@/state';
 
@@ -74,6 +75,17 @@ function readJson<T>(read: (value: unknown) => T | undefined, text: string): T |
 export const filtersParam = {
   stringify: (value: InitialFilters | null) => JSON.stringify(value),
   parse: (text: string): InitialFilters | null => readJson(readInitialFilters, text) ?? null,
+};
+
+/** One filter choice, such as a result list's model chip; nothing when it is not one. */
+export const choiceParam = {
+  stringify: (value: FilterChoice | undefined) => JSON.stringify(value),
+  parse: (text: string): FilterChoice | undefined =>
+    readJson(
+      (value) =>
+        isChoice(value) ? (pick(value as Record_, ['param', 'name']) as FilterChoice) : undefined,
+      text,
+    ),
 };
 
 /** `initFilters` of the video feed; nothing when the address holds something else. */

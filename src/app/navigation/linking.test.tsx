@@ -49,6 +49,16 @@ describe('addresses', () => {
     ],
     ['/explore/brands', ['Start', 'Explore', 'Brands'], undefined],
     ['/explore/cars', ['Start', 'Explore', 'Filter'], undefined],
+    [
+      `/explore/cars?initFilters=${encodeURIComponent(JSON.stringify(filters))}&start=2030-05-10&end=&modelChip=${encodeURIComponent('{"param":"x5","name":"X5"}')}`,
+      ['Start', 'Explore', 'Filter'],
+      {
+        initFilters: filters,
+        start: '2030-05-10',
+        end: '',
+        modelChip: { param: 'x5', name: 'X5' },
+      },
+    ],
     ['/search', ['Start', 'Search'], undefined],
     ['/shorts', ['Start', 'Shorts'], undefined],
     [
@@ -102,7 +112,10 @@ describe('addresses', () => {
     expect(findFocusedRoute(getStateFromPath(path)!)?.params).toEqual({ initFilters });
   });
 
-  it('odd parameters of the video feed and the car page are dropped', () => {
+  it('odd parameters of the video feed, the car page and a model chip are dropped', () => {
+    expect(
+      findFocusedRoute(getStateFromPath('/cars?modelChip=%7B%22param%22%3A7%7D')!)?.params,
+    ).toEqual({ modelChip: undefined });
     expect(findFocusedRoute(getStateFromPath('/shorts?initFilters=%5B1%5D')!)?.params).toEqual({
       initFilters: undefined,
     });
@@ -151,12 +164,11 @@ describe('addresses', () => {
 
 describe('a page opened at its own address', () => {
   /** The app's navigators, started at `path` as the web build is. */
-  async function openAt(path: string) {
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(
-        async () => new Response(JSON.stringify({ data: [], message: '' }), { status: 200 }),
-      );
+  async function openAt(path: string, sent: string[] = []) {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      sent.push(input instanceof Request ? input.url : String(input));
+      return new Response(JSON.stringify({ data: [], message: '' }), { status: 200 });
+    });
     const options: LinkingOptions<RootStackParamList> = {
       ...linking,
       enabled: true,
@@ -181,6 +193,29 @@ describe('a page opened at its own address', () => {
     expect(focused()).toEqual(['Other', 'Language']);
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(focused()).toEqual(['Start', 'Home', 'Start']));
+  });
+
+  it('a result list asks only for the period its address holds, and its address follows what it shows', async () => {
+    const sent: string[] = [];
+    const init = { Brand: { param: 'bmw', name: 'Bmw' }, 'Rental type': { param: 'daily' } };
+    await openAt(
+      `explore/cars?initFilters=${encodeURIComponent(JSON.stringify(init))}&start=2030-05-10&end=`,
+      sent,
+    );
+    await waitFor(() => expect(sent.some((url) => url.includes('/car-list?'))).toBe(true));
+    const lists = sent.filter((url) => url.includes('/car-list?'));
+    expect(lists.map((url) => url.split('?')[1])).toEqual(['brand=bmw&rentalType=hourly&page=1']);
+    expect(await screen.findByText('10 May 2030 · Dubai')).toBeOnTheScreen();
+    // The address keeps the list's filter and period, and drops what the list does not read.
+    await waitFor(() =>
+      expect(
+        decodeURIComponent(
+          getPathFromState(navigationRef.getRootState() as unknown as State, linkingConfig),
+        ),
+      ).toBe(
+        '/explore/cars?initFilters={"Brand":{"param":"bmw","name":"Bmw"}}&start=2030-05-10&end=',
+      ),
+    );
   });
 
   it("the Search tab's back arrow leads Home", async () => {

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import {
   calendarViewParam,
   carIdParam,
+  choiceParam,
   filtersParam,
   shortsFiltersParam,
   unwritable,
@@ -31,8 +32,8 @@ export const linkingConfig: Config = {
             Brands: 'brands',
             Filter: {
               path: 'cars',
-              parse: { initFilters: filtersParam.parse },
-              stringify: { initFilters: filtersParam.stringify },
+              parse: { initFilters: filtersParam.parse, modelChip: choiceParam.parse },
+              stringify: { initFilters: filtersParam.stringify, modelChip: choiceParam.stringify },
             },
           },
         },
@@ -44,8 +45,8 @@ export const linkingConfig: Config = {
             Brands: 'explore/brands',
             Filter: {
               path: 'explore/cars',
-              parse: { initFilters: filtersParam.parse },
-              stringify: { initFilters: filtersParam.stringify },
+              parse: { initFilters: filtersParam.parse, modelChip: choiceParam.parse },
+              stringify: { initFilters: filtersParam.stringify, modelChip: choiceParam.stringify },
             },
           },
         },

@@ -39,12 +39,11 @@ const FOOTER_ERROR_HEIGHT = 220;
 /** The result list (analytics name "PLP"): a page of matching cars at a time, with its filters. */
 export function FilterResult() {
   const route = useRoute<RouteProp<HomeStackParamList, 'Filter'>>();
-  const initFilters = route.params?.initFilters ?? null;
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { data: uid } = useGetAppInstanceQuery(null);
-  const list = useResultList(initFilters);
+  const list = useResultList(route.params);
   const { date, selectedTimeType, filters, fastFilters, openSheet, sheets } = list;
   const isHourly = selectedTimeType === RentalTypeList.HOURLY;
 
@@ -53,7 +52,7 @@ export function FilterResult() {
   useEffect(() => {
     leftPointPosition.set(0);
     rightPointPosition.set(RANGE);
-  }, [initFilters, leftPointPosition, rightPointPosition]);
+  }, [list.initRound, leftPointPosition, rightPointPosition]);
 
   const handleSearchPress = useCallback(() => {
     openTab(navigation, 'Search');

@@ -29,9 +29,15 @@ export function filtersFromInit(init: InitialFilters | null | undefined): ListFi
   ) as ListFilters;
 }
 
-/** The model chips of an `initFilters` record. */
-export function chipsFromInit(init: InitialFilters | null | undefined): ChipSelection {
-  return { Model: entryOf(init, 'Model'), 'Sub model': entryOf(init, 'Sub model') };
+/** The model chips of an `initFilters` record, or the model chip an address names apart. */
+export function chipsFromInit(
+  init: InitialFilters | null | undefined,
+  modelChip?: unknown,
+): ChipSelection {
+  return {
+    Model: entryOf({ Model: modelChip }, 'Model') ?? entryOf(init, 'Model'),
+    'Sub model': entryOf(init, 'Sub model'),
+  };
 }
 
 /** A sheet's choice: any filter but "Model" also clears the Model filter, which depends on it. */

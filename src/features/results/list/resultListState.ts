@@ -29,14 +29,17 @@ export type ResultListState = {
   chips: ChipSelection;
   paging: PagingState;
   openSheet: SheetName | null;
-  /** The `initFilters` record last applied, by identity. */
+  /** The `initFilters` record last applied or written back to the route, by identity. */
   appliedInit: InitialFilters | null;
+  /** Counts the records applied, so what depends on them starts over with each. */
+  initRound: number;
   /** Period, city, currency and language the cars shown belong to. */
   contextKey: string;
 };
 
 export type ResultListAction =
-  | { type: 'applyInit'; initFilters: InitialFilters | null }
+  | { type: 'applyInit'; initFilters: InitialFilters | null; modelChip?: unknown }
+  | { type: 'adoptInit'; initFilters: InitialFilters | null }
   | { type: 'contextChanged'; contextKey: string }
   | { type: 'writeFilter'; key: ListFilterLabel; value: FilterChoice | null; close: boolean }
   | { type: 'chooseChip'; key: ChipKey; value: FilterChoice | null }
@@ -59,13 +62,15 @@ const isSheet = (name: string): name is SheetName => SHEETS.includes(name);
 export function initialResultList(
   initFilters: InitialFilters | null,
   contextKey: string,
+  modelChip?: unknown,
 ): ResultListState {
   return {
     filters: filtersFromInit(initFilters),
-    chips: chipsFromInit(initFilters),
+    chips: chipsFromInit(initFilters, modelChip),
     paging: FIRST_PAGING,
     openSheet: null,
     appliedInit: initFilters,
+    initRound: 0,
     contextKey,
   };
 }
@@ -82,10 +87,14 @@ export function resultListReducer(
       return {
         ...state,
         filters: filtersFromInit(action.initFilters),
-        chips: chipsFromInit(action.initFilters),
+        chips: chipsFromInit(action.initFilters, action.modelChip),
         paging: restartPaging(state.paging),
         appliedInit: action.initFilters,
+        initRound: state.initRound + 1,
       };
+    // The list's own record, written back to the route: it says what is shown already.
+    case 'adoptInit':
+      return { ...state, appliedInit: action.initFilters };
     case 'contextChanged':
       return { ...state, contextKey: action.contextKey, paging: emptyList(state.paging) };
     case 'writeFilter':

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +13,7 @@ import {
   useGetFilterPriceQuery,
   useGetFilterTypeQuery,
 } from '@/api/zarvoApi';
+import type { HomeStackParamList } from '@/app/navigation/routes';
 import { ModalsList } from '@/features/results/modals';
 import { apiLanguage } from '@/i18n';
 import {
@@ -20,20 +22,31 @@ import {
   useCurrency,
   useDate,
   type FilterChoice,
-  type InitialFilters,
+  type FilterRouteParams,
 } from '@/state';
 import { toNumber } from '@/utils/toNumber';
 
 import { buildCarListArgs, buildFilterArgs, type ListContext } from './filterArgs';
 import { isListFilterLabel, type ChipKey } from './filterState';
+import { addressOf, periodOfAddress, samePeriod, saysAddress } from './listAddress';
 import { hasMore } from './paging';
 import { initialResultList, resultListReducer } from './resultListState';
 
 /** The result list's state, its seven queries and the handlers its pieces call. */
-export function useResultList(initFilters: InitialFilters | null) {
+export function useResultList(params: FilterRouteParams | undefined) {
+  const initFilters = params?.initFilters ?? null;
   useTranslation(); // draws again when the language changes
   const lang = apiLanguage();
-  const { date, selectedTimeType } = useDate(CALENDAR_VIEW.DEFAULT);
+  const navigation = useNavigation<NavigationProp<HomeStackParamList, 'Filter'>>();
+  const { date, setDate, selectedTimeType } = useDate(CALENDAR_VIEW.DEFAULT);
+  // A list opened at its own address (a reload) shows the period written there, and asks for
+  // nothing before that period is in force.
+  const [addressPeriod, setAddressPeriod] = useState(() => periodOfAddress(params));
+  if (addressPeriod !== null && samePeriod(addressPeriod, date)) setAddressPeriod(null);
+  const takesAddressPeriod = addressPeriod !== null;
+  useEffect(() => {
+    if (addressPeriod !== null) setDate(addressPeriod);
+  }, [addressPeriod, setDate]);
   const { city } = useCity();
   const { currency } = useCurrency();
   const contextKey = [currency.name, lang, city.id, selectedTimeType, date.start, date.end].join(
@@ -41,10 +54,12 @@ export function useResultList(initFilters: InitialFilters | null) {
   );
 
   const [state, dispatch] = useReducer(resultListReducer, null, () =>
-    initialResultList(initFilters, contextKey),
+    initialResultList(initFilters, contextKey, params?.modelChip),
   );
   // Applied while drawing, so no request goes out for the old filters or the old page.
-  if (state.appliedInit !== initFilters) dispatch({ type: 'applyInit', initFilters });
+  if (state.appliedInit !== initFilters) {
+    dispatch({ type: 'applyInit', initFilters, modelChip: params?.modelChip });
+  }
   if (state.contextKey !== contextKey) dispatch({ type: 'contextChanged', contextKey });
 
   const { filters, chips, paging, openSheet } = state;
@@ -64,8 +79,20 @@ export function useResultList(initFilters: InitialFilters | null) {
     [context, filters, chips, paging.page],
   );
 
-  const carList = useGetFilterListCarQuery(carListArgs);
-  const modelChips = useGetFilterModelQuery(filterArgs);
+  const carList = useGetFilterListCarQuery(carListArgs, { skip: takesAddressPeriod });
+  const modelChips = useGetFilterModelQuery(filterArgs, { skip: takesAddressPeriod });
+
+  // The route, and with it the web address, says what the list shows: a reload shows the same.
+  const address = useMemo(() => addressOf(filters, chips, date), [filters, chips, date]);
+  useEffect(() => {
+    if (takesAddressPeriod || saysAddress(params, address)) return;
+    // An equal record keeps its identity, so it is not applied again.
+    const same =
+      JSON.stringify(params?.initFilters ?? null) === JSON.stringify(address.initFilters);
+    const record = same ? initFilters : address.initFilters;
+    dispatch({ type: 'adoptInit', initFilters: record });
+    navigation.setParams({ ...address, initFilters: record });
+  }, [takesAddressPeriod, params, address, initFilters, navigation]);
   const sheets = {
     category: useGetFilterTypeQuery(filterArgs, { skip: openSheet !== ModalsList.CATEGORY }),
     price: useGetFilterPriceQuery(filterArgs, { skip: openSheet !== ModalsList.PRICE }),
@@ -123,6 +150,7 @@ export function useResultList(initFilters: InitialFilters | null) {
   return {
     date,
     selectedTimeType,
+    initRound: state.initRound,
     city,
     filters,
     fastFilters: chips,
