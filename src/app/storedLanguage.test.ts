@@ -1,4 +1,4 @@
-import i18n, { currentLanguage } from '@/i18n';
+import i18n, { apiLanguage, currentLanguage } from '@/i18n';
 import { storage } from '@/state/storage';
 
 import { applyStoredLanguage } from './storedLanguage';
@@ -9,6 +9,18 @@ afterEach(() => storage.delete('language'));
 it('leaves the language unset when nothing is stored', () => {
   applyStoredLanguage();
   expect(currentLanguage()).toBeUndefined();
+});
+
+it.each([
+  ['a path', '../../x?y=1#z'],
+  ['upper case', 'DE'],
+  ['JSON text', '"de"'],
+  ['a huge text', 'd'.repeat(200_000)],
+])('ignores a stored text that is no language of the app: %s', (_, text) => {
+  storage.set('language', text);
+  applyStoredLanguage();
+  expect(currentLanguage()).toBeUndefined();
+  expect(apiLanguage()).toBe('en');
 });
 
 it('applies the stored language code', () => {

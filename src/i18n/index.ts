@@ -9,6 +9,7 @@ import { NAMESPACE, languageResources, loadCatalogue } from './resources';
 
 export { NAMESPACE, languageResources } from './resources';
 export type { LanguageCode } from './resources';
+export { isLanguageCode } from './namespace';
 
 const FALLBACK_LANGUAGE = 'en';
 
