@@ -52,7 +52,9 @@ describe('checkAndPromptForRating', () => {
     ['empty', { visitCount: '' }, [false, false, true]],
     ['two visits already', { visitCount: '2' }, [true, true, true, false]],
     ['three prompts already', { visitCount: '2', ratePromptCount: '3' }, [false, false]],
-    ['any stored text counts as rated', { visitCount: '2', hasRated: 'yes' }, [false]],
+    ['"true" counts as rated', { visitCount: '2', hasRated: 'true' }, [false]],
+    ['"false" is no rating', { visitCount: '2', hasRated: 'false' }, [true, true, true]],
+    ['any other text is no rating', { visitCount: '2', hasRated: 'yes' }, [true, true, true]],
   ])('reads stored counts: %s', (_, stored, expected) => {
     const { store } = memoryStore({ lastCheckedVersion: '1.0.0', ...stored });
     expect(asks(store, expected.length)).toEqual(expected);

@@ -5,6 +5,8 @@ export type PromptStore = Pick<Storage, 'getString' | 'set' | 'delete'>;
 const FIRST_ASKING_VISIT = 3;
 const LAST_ASKING_VISIT = 5;
 const MAX_PROMPTS = 3;
+/** What a sent rating stores under "hasRated". */
+export const RATED = 'true';
 
 /** A stored count; absent, empty or not a number counts as 0. */
 export function readCount(text: string | undefined): number {
@@ -29,7 +31,8 @@ export function checkAndPromptForRating(store: PromptStore, version: string): bo
   } else {
     visits = readCount(store.getString('visitCount'));
     prompts = readCount(store.getString('ratePromptCount'));
-    rated = Boolean(store.getString('hasRated'));
+    // Only what a sent rating writes: a stored "false" is no rating.
+    rated = store.getString('hasRated') === RATED;
   }
   if (rated) return false;
   visits += 1;
