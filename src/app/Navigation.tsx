@@ -7,11 +7,13 @@ import { navigationRef } from '@/utils/navigation';
 import { linking } from './navigation/linking';
 import { useConnectivityListener } from './network/useConnectivityListener';
 import { RootStack } from './RootStack';
+import { useStoredChoicesCheck } from './useStoredChoicesCheck';
 
 /** The one navigation container: root stack, toast host, and the connectivity listener for the app's life. */
 export function Navigation() {
   const { data: uid } = useGetAppInstanceQuery(null);
   useConnectivityListener(uid);
+  useStoredChoicesCheck();
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
       <RootStack />
