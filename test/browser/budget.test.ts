@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { VIEWPORT, WEB_BUILD_DIR } from './config';
@@ -29,6 +29,20 @@ describe('size budget of the web build', () => {
     expect(Math.round(gzip / 1024)).toBeLessThanOrEqual(Math.round(FIRST_LOAD_JS_GZIP_MAX / 1024));
   });
 
+  it('asks in the page head for the text faces the export carries', () => {
+    const html = readFileSync(resolve(WEB_BUILD_DIR, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link[^>]+rel="preload"[^>]+href="([^"]+\.ttf)"/g)]
+      .map((match) => match[1])
+      .sort();
+    const textFaces = filesUnder(WEB_BUILD_DIR)
+      .filter((file) => /Roboto-[^/]+\.ttf$/.test(file))
+      .map((file) => '/' + relative(WEB_BUILD_DIR, file))
+      .sort();
+    expect(textFaces).toHaveLength(2);
+    // A changed font file gets a new name: the page head must name it too.
+    expect(preloaded).toEqual(textFaces);
+  });
+
   it('carries one icon font', () => {
     const fonts = filesUnder(WEB_BUILD_DIR).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
     const iconFonts = fonts.filter((file) => !/Roboto/.test(file));
@@ -41,6 +55,28 @@ describe('size budget of the web build', () => {
       harness = await startHarness();
     });
     afterAll(() => harness?.close());
+
+    it('asks for the text faces without waiting for the scripts', async () => {
+      const context = await harness.browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      const fonts = new Set<string>();
+      let bothAsked!: () => void;
+      const asked = new Promise<void>((done) => (bothAsked = done));
+      page.on('request', (request) => {
+        if (!/\/Roboto-[^/]+\.ttf$/.test(new URL(request.url()).pathname)) return;
+        fonts.add(request.url());
+        if (fonts.size === 2) bothAsked();
+      });
+      // No script runs before both faces were asked for: only the page itself can ask for them.
+      await page.route(/\.js$/, async (route) => {
+        await asked;
+        await route.continue();
+      });
+      await page.goto(harness.origin + '/');
+      await page.getByTestId('tab-Home').waitFor();
+      await context.close();
+      expect(fonts.size).toBe(2);
+    });
 
     it('draws the first screen with two font files, each fetched once', async () => {
       const context = await harness.browser.newContext({ viewport: VIEWPORT });
