@@ -40,7 +40,7 @@ describe('the audit of the Home, Explore and Settings pages', () => {
 
     // Reached by its address.
     const language = await harness.openApp({ now: NOW, path: '/language' });
-    await language.page.getByRole('button', { name: 'Deutsch', exact: true }).waitFor();
+    await language.page.getByLabel('Deutsch', { exact: true }).waitFor();
     await log.audit(language.page, 'language');
 
     expect(log.blocking()).toEqual([]);

@@ -83,7 +83,14 @@ export async function saveElementScreenshot(locator: Locator, name: string): Pro
 }
 
 /** The element with focus as a user meets it: its role, its name and what keeps it from sight. */
-export type FocusStop = { role: string; name: string; testId: string; problems: string[] };
+export type FocusStop = {
+  role: string;
+  name: string;
+  testId: string;
+  problems: string[];
+  /** The same for the same element throughout the page's life. */
+  key: number;
+};
 
 /**
  * Describes the focused element, scrolled into view as the browser does for a focused control.
@@ -94,7 +101,13 @@ export function focusStop(page: Page): Promise<FocusStop> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body || element === document.documentElement) {
-      return { role: '', name: '', testId: '', problems: ['focus on the page itself'] };
+      return { role: '', name: '', testId: '', problems: ['focus on the page itself'], key: 0 };
+    }
+    const holder = window as unknown as { focusKeys?: WeakMap<Element, number>; lastKey?: number };
+    holder.focusKeys ??= new WeakMap();
+    if (!holder.focusKeys.has(element)) {
+      holder.lastKey = (holder.lastKey ?? 0) + 1;
+      holder.focusKeys.set(element, holder.lastKey);
     }
     const problems: string[] = [];
     const labelled = element.getAttribute('aria-labelledby');
@@ -145,7 +158,8 @@ export function focusStop(page: Page): Promise<FocusStop> {
       }
     }
     if (element.closest('[aria-hidden="true"],[inert]')) problems.push('hidden from readers');
-    return { role, name, testId: element.getAttribute('data-testid') ?? '', problems };
+    const key = holder.focusKeys.get(element) ?? -1;
+    return { role, name, testId: element.getAttribute('data-testid') ?? '', problems, key };
   });
 }
 
@@ -178,3 +192,27 @@ export const hiddenStops = (stops: FocusStop[]): string[] =>
 /** Whether focus is inside the element, as a user reading the page would find it. */
 export const holdsFocus = (locator: Locator): Promise<boolean> =>
   locator.evaluate((element) => element.contains(document.activeElement));
+
+const atPageEdge = (stop: FocusStop) => stop.problems.includes('focus on the page itself');
+
+/**
+ * One whole round of the page with `key`: out to the page's edge from wherever focus is, then
+ * every stop until the edge or the round's first stop comes again (Chromium does not always
+ * stop at the edge when it wraps).
+ */
+export async function walkPage(
+  page: Page,
+  key: 'Tab' | 'Shift+Tab',
+  max: number,
+): Promise<FocusStop[]> {
+  const toEdge = await walkFocus(page, key, max, atPageEdge);
+  if (!atPageEdge(toEdge[toEdge.length - 1]!)) throw new Error(`no page edge in ${max} ${key}s`);
+  const round: FocusStop[] = [];
+  for (let step = 0; step < max; step += 1) {
+    await page.keyboard.press(key);
+    const stop = await focusStop(page);
+    if (atPageEdge(stop) || (round.length > 0 && stop.key === round[0]!.key)) return round;
+    round.push(stop);
+  }
+  throw new Error(`no way round in ${max} ${key}s`);
+}
