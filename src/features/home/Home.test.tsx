@@ -106,6 +106,9 @@ describe('Home fills', () => {
   });
 });
 
+/** The result list's route: the filters handed to it, and the daily period it writes back. */
+const listParams = (initFilters: object) => ({ initFilters, start: today, end: tomorrow });
+
 describe('Home navigation', () => {
   it.each([
     ['Electric (EV)', 'Category', 'electric-ev-cars'],
@@ -121,7 +124,7 @@ describe('Home navigation', () => {
       await press(screen.getByRole('button', { name }));
       expect(focused()).toEqual({
         path: ['Start', 'Home', 'Filter'],
-        params: { initFilters: { [label]: { param, name } } },
+        params: listParams({ [label]: { param, name } }),
       });
       expect(atoms.get(defaultDateAtom)).toEqual(timeFrames.daily);
       expect(pageViews()).toEqual([['Home', 'Home', 'PLP']]);
@@ -134,7 +137,7 @@ describe('Home navigation', () => {
     await press(screen.getByRole('button', { name: 'BMW' }));
     expect(focused()).toEqual({
       path: ['Start', 'Home', 'Filter'],
-      params: { initFilters: { Brand: { param: 'bmw', name: 'BMW' } } },
+      params: listParams({ Brand: { param: 'bmw', name: 'BMW' } }),
     });
     expect(pageViews()).toEqual([['Home(Brand List)', 'Home', 'PLP']]);
   });
@@ -177,7 +180,7 @@ describe('Home navigation', () => {
     await press(screen.getByRole('button', { name: 'See All: Sports cars' }));
     expect(focused()).toEqual({
       path: ['Start', 'Home', 'Filter'],
-      params: { initFilters: { Category: { param: 'sport', name: 'Sports cars' } } },
+      params: listParams({ Category: { param: 'sport', name: 'Sports cars' } }),
     });
     expect(pageViews()).toEqual([['PLP', 'Sports cars', 'Home']]);
   });
