@@ -190,8 +190,7 @@ const LIST_ROWS: [string, Row][] = [
       endpoint,
       answer: { data: oddListAround(option(name.toLowerCase(), name)) },
       open: () => openSheet(chip),
-      find: async () =>
-        within(await screen.findByTestId(sheetId)).findAllByRole('button', { name }),
+      find: async () => within(await screen.findByTestId(sheetId)).findAllByRole('radio', { name }),
     },
   ]),
   [
@@ -212,7 +211,7 @@ const LIST_ROWS: [string, Row][] = [
         await openPriceSheet();
         await act(async () => fireEvent.press((await screen.findAllByText(/ AED$/))[0]));
       },
-      find: () => screen.findAllByRole('button', { name: 'USD' }),
+      find: () => screen.findAllByRole('radio', { name: 'USD' }),
     },
   ],
   [

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { ShortsIcon } from '@/features/shorts/ShortsIcon';
+import { selectedState } from '@/ui/kit';
 
 import { FOCUSED, IDLE, TabBarIcon } from './TabBarIcon';
 
@@ -45,8 +46,7 @@ export function CustomTabBar({ state, navigation }: Props) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="tab"
-              aria-selected={focused}
+              {...selectedState('tab', focused)}
               accessibilityLabel={route.name}
               testID={`tab-${route.name}`}
               onPress={handlePress}

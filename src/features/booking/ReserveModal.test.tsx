@@ -242,13 +242,13 @@ describe('the phone country', () => {
 
     fireEvent.press(countryButton());
     fireEvent.changeText(screen.getByLabelText('Search country'), 'France');
-    press('France +33');
+    fireEvent.press(screen.getByRole('radio', { name: 'France +33' }));
     expect(countryButton()).toHaveAccessibleName('Country: FR +33, France');
     expect(phoneField().props.value).toBe('');
 
     fireEvent.press(countryButton());
     fireEvent.changeText(screen.getByLabelText('Search country'), '971');
-    press('United Arab Emirates +971');
+    fireEvent.press(screen.getByRole('radio', { name: 'United Arab Emirates +971' }));
     expect(phoneField().props.value).toBe('501234567');
   });
 
@@ -257,7 +257,7 @@ describe('the phone country', () => {
     await body();
     fireEvent.press(countryButton());
     fireEvent.changeText(screen.getByLabelText('Search country'), 'Germany');
-    press('Germany +49');
+    fireEvent.press(screen.getByRole('radio', { name: 'Germany +49' }));
     act(() => atoms.set(defaultDateAtom, { start: '2030-05-05', end: '2030-05-09' }));
     await waitFor(() => expect(calculations()).toHaveLength(2));
     await act(async () => undefined);

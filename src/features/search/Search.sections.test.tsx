@@ -128,16 +128,16 @@ describe('Search: the "Where" section', () => {
   it('lists the cities with their flags and sets the app-wide city', async () => {
     await renderSearch();
     await openSection('Where');
-    await screen.findByRole('button', { name: 'Miami' });
+    await screen.findByRole('radio', { name: 'Miami' });
     const flags = screen.getAllByTestId('city-flag').map((flag) => flag.props.source);
     expect(flags).toEqual([
       require('../../assets/img/uae.png'),
       require('../../assets/img/uae.png'),
       require('../../assets/img/usa.png'),
     ]);
-    expect(screen.getByRole('button', { name: 'Dubai', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Dubai', checked: true })).toBeTruthy();
 
-    await press(screen.getByRole('button', { name: 'Sharjah' }));
+    await press(screen.getByRole('radio', { name: 'Sharjah' }));
     await settle();
     expect(screen.queryByText('Where would you like to rent?')).toBeNull();
     expect(screen.getByText('Sharjah')).toBeTruthy();

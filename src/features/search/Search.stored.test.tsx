@@ -91,7 +91,7 @@ describe('Search: "Clear All"', () => {
     const { atoms } = await renderSearch();
     await screen.findByText('BMW');
     await openSection('Where');
-    await press(await screen.findByRole('button', { name: 'Miami' }));
+    await press(await screen.findByRole('radio', { name: 'Miami' }));
     await chooseMonths(2);
     await settle();
     const defaultPeriod = atoms.get(defaultDateAtom);

@@ -18,16 +18,16 @@ beforeEach(() => {
 
 async function openCurrency() {
   await go(() => navigationRef.navigate('Other', { screen: 'Currency' }));
-  await screen.findByRole('button', { name: 'USD' });
+  await screen.findByRole('radio', { name: 'USD' });
 }
 
 const checked = () =>
   [
-    within(screen.getByRole('button', { name: 'Automatic (System)' })).queryByTestId(
+    within(screen.getByRole('radio', { name: 'Automatic (System)' })).queryByTestId(
       'automatic-check',
     ) && 'automatic',
     ...screen
-      .getAllByRole('button', { name: /^(AED|EUR|USD)$/ })
+      .getAllByRole('radio', { name: /^(AED|EUR|USD)$/ })
       .filter((row) => within(row).queryByTestId('currency-check'))
       .map((row) => row.props.accessibilityLabel),
   ].filter(Boolean);
@@ -43,10 +43,10 @@ describe('Currency', () => {
     mockDeviceCurrency = device;
     await renderApp();
     await openCurrency();
-    await go(() => fireEvent.press(screen.getByRole('button', { name: 'EUR' })));
+    await go(() => fireEvent.press(screen.getByRole('radio', { name: 'EUR' })));
     if (device !== 'EUR')
-      await go(() => fireEvent.press(screen.getByRole('button', { name: 'USD' })));
-    await go(() => fireEvent.press(screen.getByRole('button', { name: 'Automatic (System)' })));
+      await go(() => fireEvent.press(screen.getByRole('radio', { name: 'USD' })));
+    await go(() => fireEvent.press(screen.getByRole('radio', { name: 'Automatic (System)' })));
     expect(stored()).toEqual(currency);
     expect(checked()).toEqual(checks);
   });
@@ -55,12 +55,12 @@ describe('Currency', () => {
     await renderApp();
     await openCurrency();
     expect(checked()).toEqual(['AED']);
-    await go(() => fireEvent.press(screen.getByRole('button', { name: 'EUR' })));
+    await go(() => fireEvent.press(screen.getByRole('radio', { name: 'EUR' })));
     expect(stored()).toEqual({ name: 'EUR', code: '€' });
     expect(checked()).toEqual(['automatic', 'EUR']);
-    await go(() => fireEvent.press(screen.getByRole('button', { name: 'USD' })));
+    await go(() => fireEvent.press(screen.getByRole('radio', { name: 'USD' })));
     expect(checked()).toEqual(['USD']);
-    await go(() => fireEvent.press(screen.getByRole('button', { name: 'EUR' })));
+    await go(() => fireEvent.press(screen.getByRole('radio', { name: 'EUR' })));
     await go(() => navigationRef.goBack());
     await openCurrency();
     expect(checked()).toEqual(['EUR']);
@@ -76,6 +76,6 @@ describe('Currency', () => {
     expect(screen.getByTestId('navigation-back')).toBeOnTheScreen();
     fail = false;
     await go(() => fireEvent.press(retry));
-    expect(await screen.findByRole('button', { name: 'EUR' })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'EUR' })).toBeOnTheScreen();
   });
 });

@@ -17,12 +17,12 @@ async function openLanguage() {
 describe('Language', () => {
   it('switches the texts at once, stores the code, and locks the chosen row', async () => {
     await openLanguage();
-    const deutsch = await screen.findByRole('button', { name: 'Deutsch' });
+    const deutsch = await screen.findByRole('radio', { name: 'Deutsch' });
     await go(() => fireEvent.press(deutsch));
     expect(storage.getString('language')).toBe('de');
     expect(screen.getByText('Sprache')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Deutsch' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'English' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeEnabled();
 
     await go(() => navigationRef.navigate('Start', { screen: 'Settings' }));
     expect(screen.getByText('Einstellungen')).toBeOnTheScreen();
@@ -30,7 +30,7 @@ describe('Language', () => {
 
   it('offers the automatic row but never takes a press on it', async () => {
     await openLanguage();
-    const automatic = await screen.findByRole('button', { name: 'Automatic (System)' });
+    const automatic = await screen.findByRole('radio', { name: 'Automatic (System)' });
     expect(automatic).toBeDisabled();
     await go(() => fireEvent.press(automatic));
     expect(storage.getString('language')).toBeUndefined();
@@ -45,6 +45,6 @@ describe('Language', () => {
     expect(screen.getByTestId('navigation-back')).toBeOnTheScreen();
     fail = false;
     await go(() => fireEvent.press(retry));
-    expect(await screen.findByRole('button', { name: 'Deutsch' })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'Deutsch' })).toBeOnTheScreen();
   });
 });

@@ -21,10 +21,10 @@ async function openLocation(period = timeFrames.daily) {
   return atoms;
 }
 
-const cityRow = (name: string) => screen.getByRole('button', { name: `${name}, UAE` });
+const cityRow = (name: string) => screen.getByRole('radio', { name: `${name}, UAE` });
 const checkedRows = () =>
   screen
-    .getAllByRole('button', { name: /, UAE$/ })
+    .getAllByRole('radio', { name: /, UAE$/ })
     .filter((row) => within(row).queryByTestId('city-check'))
     .map((row) => row.props.accessibilityLabel);
 const layOut = () =>
@@ -69,7 +69,7 @@ describe('Location', () => {
     const field = screen.getByPlaceholderText('Search a city');
     await go(() => fireEvent.changeText(field, 'DHA'));
     expect(
-      screen.getAllByRole('button', { name: /, UAE$/ }).map((r) => r.props.accessibilityLabel),
+      screen.getAllByRole('radio', { name: /, UAE$/ }).map((r) => r.props.accessibilityLabel),
     ).toEqual(['Abu Dhabi, UAE']);
     await go(() => fireEvent.changeText(field, 'zzz'));
     expect(screen.queryAllByRole('button', { name: /, UAE$/ })).toEqual([]);
@@ -90,7 +90,7 @@ describe('Location', () => {
     await screen.findByText('Sharjah, UAE');
     expect(checkedRows()).toEqual(['Dubai, UAE', 'Dubai, UAE']);
     const sources = screen
-      .getAllByRole('button', { name: /, UAE$/ })
+      .getAllByRole('radio', { name: /, UAE$/ })
       .map(
         (row) =>
           within(row).UNSAFE_getByProps({ alt: row.props.accessibilityLabel.split(',')[0] }).props
@@ -98,7 +98,7 @@ describe('Location', () => {
       );
     expect(sources[2]).not.toEqual(sources[0]);
     expect(sources[0]).toEqual(sources[1]);
-    expect(screen.getAllByRole('button', { name: /, UAE$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('radio', { name: /, UAE$/ })).toHaveLength(3);
   });
 
   it('asks again in the new language', async () => {

@@ -95,7 +95,8 @@ export function Button({
       {...rest}
       accessibilityLabel={label ?? rest.accessibilityLabel}
       disabled={inactive}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      // A chosen state handed in (a category button) stays beside these two.
+      accessibilityState={{ ...rest.accessibilityState, disabled: inactive, busy: isLoading }}
       style={({ pressed }) => [
         resolved as ViewStyle,
         isDisabled && { opacity: 0.4 },

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
-import { Pressable as RNPressable } from 'react-native';
-
 import { Box } from './Box';
+import { Pressable } from './Pressable';
+import { selectedState } from './selectedState';
 import { Text } from './Text';
 import { useTheme } from './theme/KitProvider';
 import { resolveColor } from './tokens/resolve';
@@ -51,13 +51,10 @@ export function Checkbox({
   };
 
   return (
-    <RNPressable
+    <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      {...selectedState('checkbox', checked)}
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : value)}
-      // The aria forms: react-native-web reads only these, Android both.
-      aria-checked={checked}
-      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={handlePress}
       style={[{ flexDirection: 'row', alignItems: 'center' }, isDisabled && { opacity: 0.4 }]}
@@ -83,6 +80,6 @@ export function Checkbox({
         ) : null}
       </Box>
       {typeof children === 'string' ? <Text ml={2}>{children}</Text> : children}
-    </RNPressable>
+    </Pressable>
   );
 }

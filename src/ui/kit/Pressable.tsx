@@ -22,28 +22,32 @@ export type PressableProps = BoxStyleProps &
     ref?: Ref<View>;
   };
 
-type KeyEvent = { key: string };
+type KeyEvent = { key: string; preventDefault?: () => void };
+
+// Chosen with Space in a browser, as the native controls of these roles are.
+const SPACE_PRESSED = new Set(['radio', 'checkbox', 'switch', 'tab']);
 
 export function Pressable({ style, isDisabled, disabled, label, ...props }: PressableProps) {
   const { style: resolved, rest } = useStyleProps(props);
-  // react-native-web leaves Enter on a link to the browser, which does nothing without an
-  // address: a link that opens a screen is pressed here.
+  // react-native-web presses on Enter for every role but on Space only for buttons, and leaves
+  // Enter on a link to the browser, which does nothing without an address.
   const { onPress } = rest;
-  const linkKeys =
-    Platform.OS === 'web' &&
-    rest.accessibilityRole === 'link' &&
-    onPress &&
-    !(isDisabled ?? disabled)
+  const role = rest.accessibilityRole ?? rest.role;
+  const pressKey = role === 'link' ? 'Enter' : SPACE_PRESSED.has(String(role)) ? ' ' : undefined;
+  const keys =
+    Platform.OS === 'web' && pressKey && onPress && !(isDisabled ?? disabled)
       ? {
           onKeyDown: (event: KeyEvent) => {
-            if (event.key === 'Enter') onPress(event as never);
+            if (event.key !== pressKey) return;
+            event.preventDefault?.();
+            onPress(event as never);
           },
         }
       : {};
   return (
     <RNPressable
       {...rest}
-      {...linkKeys}
+      {...keys}
       accessibilityLabel={label ?? rest.accessibilityLabel}
       disabled={isDisabled ?? disabled}
       style={(state) => [resolved as ViewStyle, typeof style === 'function' ? style(state) : style]}

@@ -15,6 +15,7 @@ export { ModalRoot, useModalLayer } from './modalLayer';
 export { Modal, type ModalProps, type ModalSize } from './Modal';
 export { Picture, type PictureProps } from './Picture';
 export { Pressable, type PressableProps } from './Pressable';
+export { selectedState, type ChoiceRole, type SelectedStateProps } from './selectedState';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { HStack, VStack, type StackProps } from './Stack';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Heading, Input, Modal, Pressable, Text } from '@/ui/kit';
+import { Heading, Input, Modal, Pressable, selectedState, Text } from '@/ui/kit';
 
 import { callingCode, countryList, type CountryCode, type CountryEntry } from './countries';
 import { countryName } from './countryNames';
@@ -86,9 +86,8 @@ export function CountryPicker({ country, onChange }: Props) {
             initialNumToRender={20}
             renderItem={({ item }) => (
               <Pressable
-                accessibilityRole="button"
+                {...selectedState('radio', item.code === country)}
                 accessibilityLabel={`${item.name} +${item.callingCode}`}
-                accessibilityState={{ selected: item.code === country }}
                 onPress={() => choose(item.code)}
                 flexDirection="row"
                 justifyContent="space-between"

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { PricedModel } from '@/api/types';
-import { Pressable, Text } from '@/ui/kit';
+import { Pressable, selectedState, Text } from '@/ui/kit';
 import { formatThousands } from '@/utils/price';
 
 export type FastFiltersModelItemProps = {
@@ -28,8 +28,7 @@ export function FastFiltersModelItem({
       p="10px"
       justifyContent="space-between"
       bg={selected ? 'primary.600' : 'gray.100'}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...selectedState('button', selected)}
       onPress={() => onPress(item)}
     >
       <Text variant="label" color={selected ? '#FFFFFF' : 'primary.600'}>

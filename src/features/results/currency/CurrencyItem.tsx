@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, HStack, Pressable, Spinner, Text } from '@/ui/kit';
+import { Box, HStack, Pressable, selectedState, Spinner, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
 
 const ICON = 32;
@@ -28,9 +28,8 @@ export function CurrencyItem({ name, source, isActive, onPress }: CurrencyItemPr
       flexDirection="row"
       alignItems="center"
       mb="15px"
-      accessibilityRole="button"
+      {...selectedState('radio', isActive)}
       accessibilityLabel={name}
-      accessibilityState={{ selected: isActive }}
       onPress={() => onPress(name)}
     >
       <HStack flex={1} alignItems="center">

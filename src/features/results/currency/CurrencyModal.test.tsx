@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => fetchSpy.mockRestore());
 
 const checked = () =>
-  screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
+  screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 /** Stands in for the price sheet: shows the dialog, hides it on a close and on an Apply. */
 function Owner({ onClosed, onSubmit }: Pick<CurrencyModalProps, 'onClosed' | 'onSubmit'>) {
@@ -56,7 +56,7 @@ async function renderDialog() {
   const onSubmit = jest.fn();
   const atoms = createStore();
   renderWithProviders(<Owner onClosed={onClosed} onSubmit={onSubmit} />, { atoms });
-  await screen.findByRole('button', { name: 'USD' });
+  await screen.findByRole('radio', { name: 'USD' });
   const showAgain = async () => {
     fireEvent.press(screen.getByText('Show currencies'));
     await screen.findByText('Select currency');
@@ -68,7 +68,7 @@ describe('CurrencyModal', () => {
   it('lists the currencies in the order received, the app currency checked', async () => {
     await renderDialog();
     expect(screen.getByText('Select currency')).toBeTruthy();
-    const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    const rows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
     expect(rows.slice(0, 3)).toEqual(['AED', 'USD', 'EUR']);
     expect(checked()).toEqual(['AED']);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
@@ -76,7 +76,7 @@ describe('CurrencyModal', () => {
 
   it('moves the check mark on a tap and hands the pending choice to Apply', async () => {
     const { onSubmit, onClosed, atoms } = await renderDialog();
-    fireEvent.press(screen.getByRole('button', { name: 'USD' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'USD' }));
     expect(checked()).toEqual(['USD']);
     expect(atoms.get(currencyAtom).name).toBe('AED');
     expect(onSubmit).not.toHaveBeenCalled();
@@ -98,7 +98,7 @@ describe('CurrencyModal', () => {
     ['the heading', () => fireEvent.press(screen.getByText('Select currency'))],
   ])('closing by %s drops the pending choice', async (_how, close) => {
     const { onClosed, onSubmit, atoms, showAgain } = await renderDialog();
-    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'EUR' }));
     close();
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -111,7 +111,7 @@ describe('CurrencyModal', () => {
 
   it('starts each showing from the app currency of that moment', async () => {
     const { onSubmit, atoms, showAgain } = await renderDialog();
-    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'EUR' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     // The owner hid it without storing EUR, and something else stores USD meanwhile.
     act(() => atoms.set(currencyAtom, { name: 'USD', code: '$' }));
@@ -158,8 +158,8 @@ describe('CurrencyItem', () => {
     expect(screen.getAllByTestId('currency-icon-spinner')).toHaveLength(1);
 
     expect(screen.getAllByTestId('currency-check')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'USD', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    expect(screen.getByRole('radio', { name: 'USD', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'EUR' }));
     expect(onPress).toHaveBeenCalledWith('EUR');
   });
 

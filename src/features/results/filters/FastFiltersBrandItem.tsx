@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { FilterChoice } from '@/state';
-import { Box, HStack, Pressable, Text } from '@/ui/kit';
+import { Box, HStack, Pressable, selectedState, Text } from '@/ui/kit';
 import { brandIconAddress } from '@/utils/image';
 
 import { choiceSlug } from './choice';
@@ -38,9 +38,8 @@ export const FastFiltersBrandItem = memo(function FastFiltersBrandItem({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedState('radio', isChecked)}
       accessibilityLabel={item.name}
-      accessibilityState={{ disabled, selected: isChecked }}
       isDisabled={disabled}
       onPress={handlePress}
       h={ROW_HEIGHT}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCurrency, type FilterChoice } from '@/state';
-import { Box, HStack, Pressable, Text } from '@/ui/kit';
+import { Box, HStack, Pressable, selectedState, Text } from '@/ui/kit';
 
 import { chipText } from './chipText';
 import { BlueCircle } from './icons/BlueCircle';
@@ -27,9 +27,8 @@ export const FastFiltersItem = memo(function FastFiltersItem({
   const { text, isSet } = chipText(title, selected, currency.code, t);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedState('button', isSet)}
       accessibilityLabel={text}
-      accessibilityState={{ selected: isSet }}
       onPress={() => onPress(title)}
       bg="gray.100"
       rounded={8}

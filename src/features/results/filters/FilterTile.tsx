@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Box, Pressable, Text } from '@/ui/kit';
+import { Box, Pressable, selectedState, Text } from '@/ui/kit';
 
 import { bodyTypeIcon } from './bodyTypes/categories';
 
@@ -26,9 +26,8 @@ export const FilterTile = memo(function FilterTile({
   const Icon = withIcon ? bodyTypeIcon(slug) : undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedState('radio', isSelected)}
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
       isDisabled={isDisabled}
       onPress={onPress}
       flex={1}

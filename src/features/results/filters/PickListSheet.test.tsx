@@ -24,8 +24,8 @@ const BRANDS: FilterOption[] = [
   { slug: 'maserati', name: 'Maserati', disabled: false },
 ];
 
-const rowNames = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-const row = (name: string) => screen.getByRole('button', { name });
+const rowNames = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+const row = (name: string) => screen.getByRole('radio', { name });
 const searchField = (placeholder = 'Search a brand') => screen.getByPlaceholderText(placeholder);
 
 function renderBrandSheet(props: Partial<FilterSheetProps<'Brand'>> = {}) {
@@ -51,7 +51,7 @@ describe('BrandModal', () => {
     expect(rowNames()).toEqual(['Any brand', 'BMW', 'Lamborghini', 'Maserati', 'Mazda']);
     expect(within(row('Any brand')).getByTestId('check-mark')).toBeOnTheScreen();
     expect(screen.getAllByTestId('check-mark')).toHaveLength(1);
-    expect(row('Any brand')).toBeSelected();
+    expect(row('Any brand')).toBeChecked();
     expect(row('Mazda')).toBeDisabled();
     expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({
       uri: 'https://img.test/assets-nd/icons/site/brand_svg/bmw.svg',
@@ -70,7 +70,7 @@ describe('BrandModal', () => {
     expect(rowNames()).toEqual(['Maserati', 'BMW', 'Lamborghini', 'Mazda']);
 
     fireEvent.changeText(searchField(), 'tesla');
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByText('No results found')).toBeOnTheScreen();
     expect(screen.getByText('Please try again with a different keyword')).toBeOnTheScreen();
   });

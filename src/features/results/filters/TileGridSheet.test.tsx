@@ -32,12 +32,9 @@ function renderCategories(props: Partial<FilterSheetProps<'Category'>> = {}) {
   return { setSelected, onClose };
 }
 
-const tile = (name: string) => screen.getByRole('button', { name });
+const tile = (name: string) => screen.getByRole('radio', { name });
 const selectedTiles = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
 describe('CategoryModal', () => {
   it.each<[string, FilterOption[] | null | undefined, number, number]>([
@@ -47,7 +44,7 @@ describe('CategoryModal', () => {
   ])('with %s draws %i tiles and %i empty cells', (_, data, tiles, fillers) => {
     renderCategories({ data });
     expect(screen.getByText('Choose a category')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(tiles);
+    expect(screen.getAllByRole('radio')).toHaveLength(tiles);
     expect(screen.queryAllByTestId('grid-filler')).toHaveLength(fillers);
   });
 
@@ -75,7 +72,7 @@ describe('CategoryModal', () => {
   it('shows a spinner while loading and calls onClose when dismissed', () => {
     const { onClose } = renderCategories({ isLoading: true });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'All cars' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'All cars' })).toBeNull();
     fireEvent.press(screen.getByTestId('category-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -31,7 +31,7 @@ const press = (
 async function choose(chipName: string, sheetId: string, row: string) {
   press(chipName);
   const sheet = within(await screen.findByTestId(sheetId));
-  fireEvent.press(await sheet.findByRole('button', { name: row }));
+  fireEvent.press(await sheet.findByRole('radio', { name: row }));
 }
 
 it('each sheet opens from its chip, asks for its options only while open, and its choice reaches the list', async () => {
@@ -122,7 +122,7 @@ it('a new currency in the price sheet clears Price and Model, keeps the sheet op
   const sheet = within(await screen.findByTestId('price-sheet'));
   fireEvent.press(await sheet.findByText('AED'));
   const dialog = within(await screen.findByTestId('currency-modal'));
-  fireEvent.press(await dialog.findByRole('button', { name: 'USD' }));
+  fireEvent.press(await dialog.findByRole('radio', { name: 'USD' }));
   press('Apply', dialog);
 
   await waitFor(() =>

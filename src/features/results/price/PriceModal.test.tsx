@@ -344,7 +344,7 @@ describe('PriceModal', () => {
     fireEvent.press(screen.getByText(`100 - ${100 + RANGE} AED`));
     const dialog = await screen.findByText('Select currency');
     expect(dialog).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'USD' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'USD' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
 
     expect(atoms.get(currencyAtom)).toEqual({ name: 'USD', code: '$' });
@@ -358,7 +358,7 @@ describe('PriceModal', () => {
   it('only hides the dialog when the app currency is applied again', async () => {
     const { screen: list, atoms } = await renderSheet();
     fireEvent.press(screen.getByText(`100 - ${100 + RANGE} AED`));
-    await screen.findByRole('button', { name: 'USD' });
+    await screen.findByRole('radio', { name: 'USD' });
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.queryByText('Select currency')).toBeNull();
     expect(atoms.get(currencyAtom).name).toBe('AED');

@@ -8,6 +8,7 @@ import {
   Heading,
   HStack,
   Pressable,
+  selectedState,
   Spinner,
   Text,
 } from '@/ui/kit';
@@ -39,8 +40,7 @@ function DepositButton({
       alignItems="center"
       justifyContent="center"
       bg={isActive ? 'primary.600' : 'gray.100'}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      {...selectedState('button', isActive)}
       onPress={onPress}
     >
       <Text fontSize="xs" fontWeight={500} color={isActive ? 'white' : 'gray.700'}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { width } from '@/features/results/modals';
-import { Pressable, Text } from '@/ui/kit';
+import { Pressable, selectedState, Text } from '@/ui/kit';
 
 import { TAB_ORDER, Tabs } from './rentalTabs';
 
@@ -54,8 +54,7 @@ export function TabButtons({ selectedTab, setSelectedTab }: TabButtonsProps) {
           return (
             <Pressable
               key={tab}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
+              {...selectedState('tab', isSelected)}
               style={styles.tab}
               onPress={() => handlePress(tab)}
             >

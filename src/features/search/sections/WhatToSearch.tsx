@@ -13,7 +13,7 @@ import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { openOther } from '@/app/navigation/open';
 import { SearchIcon } from '@/features/results/SearchIcon';
 import { width } from '@/features/results/modals';
-import { Pressable, Text } from '@/ui/kit';
+import { Pressable, selectedState, Text } from '@/ui/kit';
 import { focusInto } from '@/ui/kit/focus';
 import { CloseIcon } from '@/ui/widgets';
 
@@ -115,8 +115,7 @@ export function WhatToSearch({
           return (
             <Pressable
               key={suggestion.name}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...selectedState('button', isSelected)}
               onPress={() => setValue(suggestion)}
               style={[styles.chip, isSelected && styles.chipSelected]}
             >

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { CityOption } from '@/api/types';
 import { useGetCitiesQuery } from '@/api/zarvoApi';
 import type { SelectedCity } from '@/state';
-import { Pressable, Spinner, Text } from '@/ui/kit';
+import { Pressable, selectedState, Spinner, Text } from '@/ui/kit';
 
 import { useApiLanguage } from '../screen/useApiLanguage';
 import { flagOf } from './flags';
@@ -47,9 +47,8 @@ export function WhereToRent({ value, setValue, onPress }: WhereToRentProps) {
           return (
             <Pressable
               key={city.id}
-              accessibilityRole="button"
+              {...selectedState('radio', isCurrent)}
               accessibilityLabel={city.name}
-              accessibilityState={{ selected: isCurrent }}
               onPress={() => onCitySelect(city)}
               style={styles.row}
             >

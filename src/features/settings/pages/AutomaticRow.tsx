@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
-import { Pressable, Text } from '@/ui/kit';
+import { Pressable, selectedState, Text } from '@/ui/kit';
 
 export type AutomaticRowProps = {
   isActive: boolean;
@@ -15,9 +15,8 @@ export function AutomaticRow({ isActive, onPress }: AutomaticRowProps) {
   const label = t('automatic');
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedState('radio', isActive)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive, disabled: onPress === undefined }}
       disabled={onPress === undefined}
       flexDirection="row"
       alignItems="center"

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { HStack, Pressable, Text } from '@/ui/kit';
+import { HStack, Pressable, selectedState, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
 
 export type LanguageChoice = { code: string; name: string };
@@ -25,9 +25,8 @@ export function LanguageItem({
 }: LanguageItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedState('radio', isActive)}
       accessibilityLabel={languageName}
-      accessibilityState={{ selected: isActive, disabled: isActive }}
       disabled={isActive}
       flexDirection="row"
       alignItems="center"

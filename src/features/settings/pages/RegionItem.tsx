@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { CityOption } from '@/api/types';
 import { flagOf } from '@/features/search/sections/flags';
 import type { CityChoice } from '@/state';
-import { HStack, Pressable, Text } from '@/ui/kit';
+import { HStack, Pressable, selectedState, Text } from '@/ui/kit';
 
 import { ImageCircle } from './ImageCircle';
 
@@ -18,9 +18,8 @@ export function RegionItem({ data, isActive, onClick }: RegionItemProps) {
   const label = `${data.name}, UAE`;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedState('radio', isActive)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
       flexDirection="row"
       alignItems="center"
       justifyContent="space-between"

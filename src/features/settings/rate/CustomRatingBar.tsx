@@ -1,4 +1,4 @@
-import { Box, Heading, HStack, Pressable, Text } from '@/ui/kit';
+import { Box, Heading, HStack, Pressable, selectedState, Text } from '@/ui/kit';
 
 import { isLowRating, RATING_LABELS } from './rating';
 import { RatingStar, STAR_GOLD, STAR_GREY } from './RatingStar';
@@ -22,9 +22,8 @@ export function CustomRatingBar({ rating, onRateChange, disabled = false }: Cust
         {STARS.map((value) => (
           <Pressable
             key={value}
-            accessibilityRole="button"
+            {...selectedState('radio', value === rating)}
             accessibilityLabel={value === 1 ? '1 star' : `${value} stars`}
-            accessibilityState={{ selected: value === rating, disabled }}
             isDisabled={disabled}
             style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
             onPress={() => handleRatingChange(value)}

@@ -30,7 +30,8 @@ async function openRate() {
 const dialog = () => screen.queryByLabelText('Rate the app');
 const thanks = () => screen.queryByLabelText('Review has been sent');
 const button = (name: string) => within(dialog()!).getByRole('button', { name });
-const star = (n: number) => button(n === 1 ? '1 star' : `${n} stars`);
+const star = (n: number) =>
+  within(dialog()!).getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` });
 const tap = (node: Parameters<typeof fireEvent.press>[0]) => go(() => fireEvent.press(node));
 const reason = (title: string) => within(dialog()!).getByRole('checkbox', { name: title });
 

@@ -49,7 +49,7 @@ describe('the rate prompt on Home', () => {
     await starts(2);
     await start();
     const dialogNow = dialog()!;
-    await go(() => fireEvent.press(within(dialogNow).getByRole('button', { name: '5 stars' })));
+    await go(() => fireEvent.press(within(dialogNow).getByRole('radio', { name: '5 stars' })));
     await go(() =>
       fireEvent.press(within(dialogNow).getByRole('button', { name: 'Write review' })),
     );
@@ -67,7 +67,7 @@ describe('the rate prompt on Home', () => {
   it('hides while offline and comes back with its stars', async () => {
     await starts(2);
     const { atoms } = await start();
-    await go(() => fireEvent.press(within(dialog()!).getByRole('button', { name: '2 stars' })));
+    await go(() => fireEvent.press(within(dialog()!).getByRole('radio', { name: '2 stars' })));
     await go(() => atoms.set(isConnectedAtom, false));
     expect(dialog()).toBeNull();
     await go(() => atoms.set(isConnectedAtom, true));

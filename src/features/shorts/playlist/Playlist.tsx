@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ResponseEnvelope, ShortsCategory, ShortVideo } from '@/api/types';
 import type { SelectedCurrency } from '@/state';
-import { Button, Divider, Heading, Spinner, Text } from '@/ui/kit';
+import { Button, Divider, Heading, selectedState, Spinner, Text } from '@/ui/kit';
 import { TabButtons } from '@/ui/shared/feedTabs';
 import { ButtonCustom, CloseIcon } from '@/ui/widgets';
 
@@ -129,7 +129,7 @@ export function Playlist({
                 px="12px"
                 py="8px"
                 bg={selected ? 'rgba(255, 255, 255, 0.15)' : 'rgba(0, 0, 0, 0.5)'}
-                accessibilityState={{ selected }}
+                {...selectedState('button', selected)}
                 onPress={() => handleSelectCategory(category.slug)}
               >
                 <Text

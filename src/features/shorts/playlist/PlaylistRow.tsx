@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShortVideo } from '@/api/types';
-import { hiddenFromA11y, Text } from '@/ui/kit';
+import { hiddenFromA11y, selectedState, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
 
 const TITLE_WIDTH = Dimensions.get('window').width - 130;
@@ -21,8 +21,7 @@ function PlaylistRowView({ video, priceText, isHighlighted, onPick }: Props) {
   return (
     <Pressable
       onPress={() => onPick(car_id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isHighlighted }}
+      {...selectedState('button', isHighlighted)}
       style={[look.row, isHighlighted && look.highlighted]}
       testID="playlist-row"
     >
