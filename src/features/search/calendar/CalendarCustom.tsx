@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
+import type { Theme } from 'react-native-calendars/src/types';
 
 import { today, tomorrow, useDate, type CalendarView, type RentalPeriod } from '@/state';
 import { Box, Divider, HStack } from '@/ui/kit';
 import { Toast, ToastType } from '@/ui/toast';
 import { ButtonCustom, Padding } from '@/ui/widgets';
 
-import { markedDatesOf } from './calendarMarks';
+import { dayLooks } from './calendarMarks';
 import {
   currentDay,
   dayCountLabel,
@@ -15,9 +15,8 @@ import {
   tapDay,
   type RangeUpdate,
 } from './calendarRange';
-import { renderMonthHeader } from './CustomHeader';
 import { ItemData } from './ItemData';
-import { MonthHeader } from './MonthHeader';
+import { MonthCalendar } from './MonthCalendar';
 
 export type CalendarCustomProps = {
   /** The range to show; the caller owns it. */
@@ -33,7 +32,7 @@ export type CalendarCustomProps = {
 };
 
 // The calendar's own today look stays out of the way: today is drawn by the marks.
-const CALENDAR_THEME: CalendarProps['theme'] = {
+const CALENDAR_THEME: Theme = {
   todayTextColor: '#2d4150',
   todayBackgroundColor: 'transparent',
   arrowColor: '#1359BA',
@@ -48,7 +47,7 @@ export function CalendarCustom({
   onClose,
 }: CalendarCustomProps) {
   const { setDate } = useDate(initCalendarView);
-  const marks = useMemo(() => markedDatesOf(selectedRange, today), [selectedRange]);
+  const looks = useMemo(() => dayLooks(selectedRange, today), [selectedRange]);
 
   const handleDayPress = (day: string) => {
     const tap = tapDay(selectedRange, day, currentDay());
@@ -70,20 +69,15 @@ export function CalendarCustom({
 
   return (
     <Box>
-      <Calendar
+      <MonthCalendar
         testID="calendar"
-        current={isDay(selectedRange.start) ? selectedRange.start : today}
-        markingType="period"
-        markedDates={marks}
+        initialDay={isDay(selectedRange.start) ? selectedRange.start : today}
+        looks={looks}
         // Past days look disabled; a tap on one still reaches the handler, which says why not.
-        minDate={currentDay()}
-        allowSelectionOutOfRange
-        onDayPress={(date) => handleDayPress(date.dateString)}
-        hideExtraDays={false}
-        showSixWeeks
+        minDay={currentDay()}
+        todayDay={today}
+        onDayPress={handleDayPress}
         firstDay={1}
-        renderHeader={renderMonthHeader}
-        customHeader={MonthHeader}
         theme={CALENDAR_THEME}
       />
       <Padding>

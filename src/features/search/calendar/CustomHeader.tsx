@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { currentLanguage } from '@/i18n';
 import { Heading } from '@/ui/kit';
@@ -20,6 +19,4 @@ export function CustomHeader({ month }: CustomHeaderProps) {
 }
 
 /** The one month title of every calendar of the app. */
-export const renderMonthHeader: CalendarProps['renderHeader'] = (month) => (
-  <CustomHeader month={month} />
-);
+export const renderMonthHeader = (month?: CalendarMonth) => <CustomHeader month={month} />;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import headerStyle from 'react-native-calendars/src/calendar/header/style';
@@ -6,8 +6,19 @@ import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { hiddenFromA11y, Pressable } from '@/ui/kit';
 
+import type { CalendarMonth } from './monthTitle';
+
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
 const NEXT = require('react-native-calendars/src/calendar/img/next.png');
+
+export type MonthHeaderProps = Pick<
+  CalendarHeaderProps,
+  'addMonth' | 'theme' | 'firstDay' | 'testID' | 'style'
+> & {
+  /** The month shown: the calendar library's own date, or a Date. */
+  month?: CalendarMonth & { toString(format?: string): string };
+  renderHeader?: (month?: CalendarMonth, info?: { testID?: string }) => ReactNode;
+};
 
 /**
  * The calendars' month header, drawn as the library draws its own, but with named arrow buttons
@@ -21,7 +32,7 @@ export function MonthHeader({
   renderHeader,
   testID,
   style,
-}: CalendarHeaderProps) {
+}: MonthHeaderProps) {
   const styles = useMemo(() => headerStyle(theme), [theme]);
   const dayNames: string[] = useMemo(() => weekDayNames(firstDay), [firstDay]);
   const arrow = (direction: 'left' | 'right') => (

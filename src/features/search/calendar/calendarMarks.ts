@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { commonTimeFormat, type RentalPeriod } from '@/state';
 
 import { isDay } from './calendarRange';
-
-type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 
 const BLUE = '#1359BA';
 
@@ -54,18 +51,4 @@ export function dayLooks(range: RentalPeriod, todayDay: string): Record<string, 
   else if (todayInRange) looks[todayDay] = 'inside';
   else looks[todayDay] = 'today';
   return looks;
-}
-
-/** The calendar's period marks: its own band stays transparent, each cell carries its look. */
-export function markedDatesOf(range: RentalPeriod, todayDay: string): MarkedDates {
-  const marks: MarkedDates = {};
-  for (const [day, name] of Object.entries(dayLooks(range, todayDay))) {
-    const look = DAY_LOOKS[name];
-    marks[day] = {
-      color: 'transparent',
-      customContainerStyle: look.container,
-      customTextStyle: look.text,
-    };
-  }
-  return marks;
 }
