@@ -21,8 +21,7 @@ export function GalleryPhoto({ uri, width, label, hidden }: GalleryPhotoProps) {
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
   };
-  // The name sits on the box, which Android reads out; the web image keeps it as its alt text
-  // (inside a named image box it is not read a second time).
+  // The name sits on the box alone: the picture inside it would say it a second time.
   return (
     <View
       accessible
@@ -37,7 +36,7 @@ export function GalleryPhoto({ uri, width, label, hidden }: GalleryPhotoProps) {
         contentFit="contain"
         style={StyleSheet.absoluteFill}
         onLoad={onLoad}
-        accessibilityLabel={label}
+        accessibilityLabel=""
         testID="gallery-photo"
       />
     </View>

@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -19,12 +19,12 @@ import type { OtherStackParamList } from '@/app/navigation/routes';
 import { ShortsVideoItem } from '@/features/shorts/item/ShortsVideoItem';
 import { useMuted } from '@/features/shorts/player/playerState';
 import { WhiteBackArrowIcon } from '@/ui/icons';
-import { Hideable, Pressable } from '@/ui/kit';
+import { Hideable, Pressable, useEscape } from '@/ui/kit';
 
 import { isOnMuteButton } from './clipControls';
 import { isClosingDrag, isClosingPull } from './closeGesture';
 import { GalleryPhoto } from './GalleryPhoto';
-import { loopTarget, toGalleryEntries, type GalleryEntry } from './galleryEntries';
+import { keyTarget, loopTarget, toGalleryEntries, type GalleryEntry } from './galleryEntries';
 import { useCarName } from './useCarName';
 import { useGalleryClose } from './useGalleryClose';
 
@@ -58,6 +58,23 @@ export function ImageGalleryFullScreen() {
     currentRef.current = index;
     setCurrentIdx(index);
   }, []);
+
+  // By keys in a browser: Escape closes as the arrow does, the arrow keys page round.
+  const isFocused = useIsFocused();
+  useEscape(onGalleryClose, isFocused);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isFocused) return;
+    const handleKey = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = keyTarget(currentRef.current, event.key, entries.length);
+      if (target === null) return;
+      event.preventDefault();
+      galleryRef.current?.setIndex(target);
+      onIndexChange(target);
+    };
+    document.addEventListener('keydown', handleKey);
+    return () => document.removeEventListener('keydown', handleKey);
+  }, [entries.length, isFocused, onIndexChange]);
 
   const onSwipe = useCallback(
     (direction: SwipeDirection) => {

@@ -1,7 +1,7 @@
 import { overrideSettings } from '@/config';
 
 import { isClosingDrag, isClosingPull } from './closeGesture';
-import { getMediaType, loopTarget, toGalleryEntries, VIDEO_KEY } from './galleryEntries';
+import { getMediaType, keyTarget, loopTarget, toGalleryEntries, VIDEO_KEY } from './galleryEntries';
 
 const CLIP = { preview: 'https://cdn.example/p.mp4', medium: 'https://cdn.example/m.mp4' };
 
@@ -60,6 +60,19 @@ describe('loopTarget', () => {
     ['a gallery of one', null, 0, 'left', 1],
   ] as const)('%s goes to %s', (_, target, current, direction, length) => {
     expect(loopTarget(current, direction, length)).toBe(target);
+  });
+});
+
+describe('keyTarget', () => {
+  it.each([
+    ['the right arrow on the last entry', 'ArrowRight', 4, 5, 0],
+    ['the left arrow on the first entry', 'ArrowLeft', 0, 5, 4],
+    ['the right arrow in the middle', 'ArrowRight', 2, 5, 3],
+    ['the left arrow in the middle', 'ArrowLeft', 2, 5, 1],
+    ['another key', 'ArrowDown', 2, 5, null],
+    ['an arrow in a gallery of one', 'ArrowRight', 0, 1, null],
+  ] as const)('%s', (_, key, current, length, target) => {
+    expect(keyTarget(current, key, length)).toBe(target);
   });
 });
 

@@ -64,3 +64,11 @@ export function loopTarget(
   if (direction === 'right' && current <= 0) return length - 1;
   return null;
 }
+
+/** Where an arrow key pages to, round the ends as a swipe goes; null for other keys. */
+export function keyTarget(current: number, key: string, length: number): number | null {
+  if (length < 2) return null;
+  if (key === 'ArrowRight') return (current + 1) % length;
+  if (key === 'ArrowLeft') return (current - 1 + length) % length;
+  return null;
+}
