@@ -104,9 +104,9 @@ describe('catalogue key sets', () => {
     );
   });
 
-  it('has the 211 English keys, unique, 79 of them English-only', () => {
-    expect(englishKeys).toHaveLength(211);
-    expect(new Set(englishKeys).size).toBe(211);
+  it('has the 213 English keys, unique, 79 of them English-only', () => {
+    expect(englishKeys).toHaveLength(213);
+    expect(new Set(englishKeys).size).toBe(213);
     expect(englishKeys.filter(isEnglishOnly)).toHaveLength(79);
     // Every listed English-only key really exists (a typo would shrink the shared set silently).
     for (const key of ENGLISH_ONLY) expect(englishKeys).toContain(key);
@@ -122,7 +122,7 @@ describe('catalogue key sets', () => {
       const keys = keysOf(tree);
       expect(keys.filter((key) => !englishKeys.includes(key))).toEqual([]);
       expect([...keys].sort()).toEqual([...expected].sort());
-      expect(keys).toHaveLength(code === 'de' ? 131 : 132);
+      expect(keys).toHaveLength(code === 'de' ? 133 : 134);
     },
   );
 });
@@ -130,10 +130,12 @@ describe('catalogue key sets', () => {
 describe('catalogue texts', () => {
   it('puts placeholders only in six English-only texts, the screen-reader names and the load failure', () => {
     const withPlaceholder = englishKeys.filter((key) => textAt(english, key)?.includes('{{'));
-    const names = ['a11y.photo', 'a11y.video', 'home.loadFailed'];
+    const names = ['a11y.photo', 'a11y.video', 'a11y.withCar', 'a11y.withCars', 'home.loadFailed'];
     expect(withPlaceholder).toEqual([
       'a11y.photo',
       'a11y.video',
+      'a11y.withCar',
+      'a11y.withCars',
       'filter.perMonths',
       'filter.fromMonths',
       'home.loadFailed',

@@ -119,11 +119,11 @@ describe('accessibility in the browser', () => {
     await other.page.getByTestId('screen-Settings').waitFor();
     await settingsAudit('settings');
     await other.page.getByRole('button', { name: 'Location', exact: true }).click();
-    await other.page.getByRole('button', { name: 'Abu Dhabi, UAE' }).waitFor();
+    await other.page.getByRole('radio', { name: 'Abu Dhabi, UAE' }).waitFor();
     await settingsAudit('settings-location');
     await other.page.getByRole('button', { name: 'Back', exact: true }).click();
     await other.page.getByRole('button', { name: 'Currency', exact: true }).click();
-    await other.page.getByRole('button', { name: 'EUR', exact: true }).waitFor();
+    await other.page.getByRole('radio', { name: 'EUR', exact: true }).waitFor();
     await settingsAudit('settings-currency');
     await other.page.getByRole('button', { name: 'Back', exact: true }).click();
     await other.page.getByTestId('tab-Explore').click();

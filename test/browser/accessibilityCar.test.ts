@@ -76,7 +76,7 @@ describe('the audit of the car page and booking', () => {
     const countries = await dialog(page, 'Choose a country');
     await log.audit(page, 'country-sheet');
     await countries.getByLabel('Search country').fill('971');
-    await page.getByRole('button', { name: 'United Arab Emirates +971' }).click();
+    await page.getByRole('radio', { name: 'United Arab Emirates +971' }).click();
     await countries.waitFor({ state: 'detached' });
     await reserve.getByLabel('Phone number').fill('501234567');
     await failNextEnquiry();

@@ -114,11 +114,11 @@ describe('the booking road in the browser', () => {
     const countries = await shownSheet(page, 'Choose a country');
     await countries.getByLabel('Search country').fill('Germ');
     await saveScreenshot(page, 'booking-countries');
-    await countries.getByRole('button', { name: 'Germany +49' }).click();
+    await countries.getByRole('radio', { name: 'Germany +49' }).click();
     await again.getByRole('button', { name: 'Country: DE +49, Germany' }).waitFor();
     await again.getByRole('button', { name: 'Country: DE +49, Germany' }).click();
     await (await shownSheet(page, 'Choose a country')).getByLabel('Search country').fill('971');
-    await page.getByRole('button', { name: 'United Arab Emirates +971' }).click();
+    await page.getByRole('radio', { name: 'United Arab Emirates +971' }).click();
     await again.getByRole('button', { name: 'Country: AE +971, United Arab Emirates' }).waitFor();
 
     // Every control of the sheet has a role and a name; the kit's backdrop is not the sheet's.

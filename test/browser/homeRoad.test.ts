@@ -130,7 +130,7 @@ describe('Home road in the browser', () => {
     const beforeList = lastRequestId(harness);
     await page
       .getByTestId('screen-Brands')
-      .getByRole('button', { name: 'BMW', exact: true })
+      .getByRole('button', { name: /^BMW, \d+ cars$/ })
       .click();
     const list = await waitForRequest(
       harness,

@@ -74,10 +74,10 @@ describe('search road in the browser', () => {
 
     // Where: a city other than Dubai; the count follows it.
     await openSection(page, 'Where', 'Where would you like to rent?');
-    await page.getByRole('button', { name: 'Abu Dhabi', exact: true }).waitFor();
+    await page.getByRole('radio', { name: 'Abu Dhabi', exact: true }).waitFor();
     await saveScreenshot(page, 'search-road-where');
     since = lastRequestId(harness);
-    await page.getByRole('button', { name: 'Abu Dhabi', exact: true }).click();
+    await page.getByRole('radio', { name: 'Abu Dhabi', exact: true }).click();
     expect(await reading(() => sectionSummary(page, 'Where'), 'Abu Dhabi')).toBe('Abu Dhabi');
     const cityCount = await waitForRequest(harness, '/filters/counter', () => true, { since });
     expect(apiPath(cityCount)).toBe('en/2/AED/filters/counter');

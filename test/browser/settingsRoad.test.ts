@@ -49,7 +49,7 @@ describe('settings road in the browser', () => {
     await page.getByRole('button', { name: 'Location', exact: true }).click();
     await page.getByTestId('screen-Location').waitFor();
     let since = lastRequestId(harness);
-    await page.getByRole('button', { name: 'Abu Dhabi, UAE' }).click();
+    await page.getByRole('radio', { name: 'Abu Dhabi, UAE' }).click();
     await page.getByTestId('city-check').waitFor();
     await saveScreenshot(page, 'settings-road-location');
     expect(await axeViolations(page, '[data-testid="screen-Location"]')).toEqual([]);
@@ -61,7 +61,7 @@ describe('settings road in the browser', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('screen-Settings').waitFor();
     await page.getByRole('button', { name: 'Currency', exact: true }).click();
-    await page.getByRole('button', { name: 'EUR', exact: true }).click();
+    await page.getByRole('radio', { name: 'EUR', exact: true }).click();
     await page.getByTestId('currency-check').waitFor();
     await saveScreenshot(page, 'settings-road-currency');
     // The currency rows' icons belong to the shared currency list.
@@ -109,7 +109,7 @@ describe('settings road in the browser', () => {
   it('switches to German on the language page opened by its address, and keeps it after a reload', async () => {
     const { page } = await harness.openApp({ path: '/language' });
     await page.getByTestId('screen-Language').waitFor();
-    await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
+    await page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
     await page.getByText('Sprache', { exact: true }).waitFor();
     await saveScreenshot(page, 'settings-road-language-de');
     expect(await axeViolations(page, '[data-testid="screen-Language"]')).toEqual([]);
@@ -117,9 +117,7 @@ describe('settings road in the browser', () => {
     await page.reload();
     await page.getByTestId('screen-Language').waitFor();
     await page.getByText('Sprache', { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Deutsch', exact: true }).isDisabled()).toBe(
-      true,
-    );
+    expect(await page.getByRole('radio', { name: 'Deutsch', exact: true }).isDisabled()).toBe(true);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('tab-Settings').click();
     await page.getByText('Einstellungen', { exact: true }).waitFor();
@@ -139,7 +137,7 @@ describe('settings road in the browser', () => {
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'settings-road-rate');
 
-    await dialog.getByRole('button', { name: '2 stars' }).click();
+    await dialog.getByRole('radio', { name: '2 stars' }).click();
     await dialog.getByRole('checkbox', { name: 'Bugs and Errors' }).click();
     await dialog.getByPlaceholder('Add note').fill('Too slow on start');
     await saveScreenshot(page, 'settings-road-rate-low');

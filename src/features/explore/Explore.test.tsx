@@ -102,7 +102,8 @@ describe('Explore pages', () => {
     await openExplore();
     await tap('Bodytypes');
     expect(focusedParams()).toEqual({ categoryName: 'Bodytypes', path: 'ExplorePage' });
-    expect(await screen.findByRole('button', { name: 'Pickup' })).toBeOnTheScreen();
+    // A tile is named with the count it shows.
+    expect(await screen.findByRole('button', { name: 'Pickup, 3 cars' })).toBeOnTheScreen();
     expect(screen.getByText('Bodytypes')).toBeOnTheScreen();
     const request = api.server().seen.find((r) => pathOf(r).endsWith('car-body-types-list'))!;
     expect(pathOf(request)).toBe('en/1/car-body-types-list');
@@ -111,9 +112,9 @@ describe('Explore pages', () => {
       .getAllByTestId('explore-row')
       .map((node) => within(node).getAllByRole('button').length);
     expect(rows).toEqual([2, 2, 1]);
-    expect(row('Van')).toBeDisabled();
+    expect(row('Van, 0 cars')).toBeDisabled();
 
-    await tap('Coupe');
+    await tap('Coupe, 3 cars');
     expect(focusedPath()).toEqual(['Start', 'Explore', 'Filter']);
     expect(stackFilters()).toEqual({ 'Body type': { param: 'coupe', name: 'Coupe' } });
     await waitFor(() =>
@@ -124,7 +125,7 @@ describe('Explore pages', () => {
   it('Categories: a tile sets the Category filter', async () => {
     await openExplore();
     await tap('Categories');
-    const tile = await screen.findByRole('button', { name: 'Sport' });
+    const tile = await screen.findByRole('button', { name: 'Sport, 3 cars' });
     await go(() => fireEvent.press(tile));
     expect(stackFilters()).toEqual({ Category: { param: 'sport', name: 'Sport' } });
   });
@@ -139,7 +140,7 @@ describe('Explore pages', () => {
       const atoms = await openExplore();
       act(() => atoms.set(defaultDateAtom, { start: '2030-01-01', end: '2030-01-09' }));
       await tap('Rental by period');
-      const tile = await screen.findByRole('button', { name });
+      const tile = await screen.findByRole('button', { name: `${name}, 3 cars` });
       await go(() => fireEvent.press(tile));
       expect(atoms.get(defaultDateAtom)).toEqual(period);
       expect(focusedPath()).toEqual(['Start', 'Explore', 'Filter']);
@@ -150,7 +151,7 @@ describe('Explore pages', () => {
   it('asks again for a new city while the page is open', async () => {
     const atoms = await openExplore();
     await tap('Bodytypes');
-    await screen.findByRole('button', { name: 'SUV' });
+    await screen.findByRole('button', { name: 'SUV, 3 cars' });
     await go(() => atoms.set(cityAtom, { name: 'Sharjah', id: '3' }));
     await waitFor(() => expect(api.paths()).toContain('en/3/car-body-types-list'));
   });
@@ -165,13 +166,13 @@ describe('Explore pages', () => {
     expect(screen.getAllByTestId('navigation-back').length).toBeGreaterThan(0);
     fail = false;
     await go(() => fireEvent.press(retry));
-    expect(await screen.findByRole('button', { name: 'Monatlich' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Monatlich, 3 cars' })).toBeOnTheScreen();
   });
 
   it('leaving a page logs its removal', async () => {
     await openExplore();
     await tap('Categories');
-    await screen.findByRole('button', { name: 'Luxury' });
+    await screen.findByRole('button', { name: 'Luxury, 3 cars' });
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(pageViews()).toContainEqual(['Explore', 'Explore', 'InnerExplore']));
   });

@@ -15,6 +15,8 @@ export const ae: TranslatedCatalogue = {
     loading: 'جارٍ التحميل',
     photo: '{{car}}، الصورة {{index}} من {{count}}',
     video: '{{car}}، الفيديو {{index}} من {{count}}',
+    withCar: '{{name}}، {{cars}} سيارة',
+    withCars: '{{name}}، {{cars}} سيارة',
   },
   footer: {
     home: 'الرئيسية',

@@ -15,6 +15,8 @@ export const cn: TranslatedCatalogue = {
     loading: '加载中',
     photo: '{{car}}，第 {{index}} 张照片，共 {{count}} 项',
     video: '{{car}}，第 {{index}} 个视频，共 {{count}} 项',
+    withCar: '{{name}}，{{cars}} 辆车',
+    withCars: '{{name}}，{{cars}} 辆车',
   },
   footer: {
     home: '首页',

@@ -16,6 +16,8 @@ export const de: TranslatedCatalogue = {
     loading: 'Wird geladen',
     photo: '{{car}}, Foto {{index}} von {{count}}',
     video: '{{car}}, Video {{index}} von {{count}}',
+    withCar: '{{name}}, {{cars}} Auto',
+    withCars: '{{name}}, {{cars}} Autos',
   },
   footer: {
     home: 'Start',

@@ -19,6 +19,9 @@ export const en = {
     loading: 'Loading',
     photo: '{{car}}, photo {{index}} of {{count}}',
     video: '{{car}}, video {{index}} of {{count}}',
+    // A row's name with the car count it shows.
+    withCar: '{{name}}, {{cars}} car',
+    withCars: '{{name}}, {{cars}} cars',
   },
   footer: {
     home: 'Home',

@@ -15,6 +15,8 @@ export const es: TranslatedCatalogue = {
     loading: 'Cargando',
     photo: '{{car}}, foto {{index}} de {{count}}',
     video: '{{car}}, vídeo {{index}} de {{count}}',
+    withCar: '{{name}}, {{cars}} coche',
+    withCars: '{{name}}, {{cars}} coches',
   },
   footer: {
     home: 'Inicio',

@@ -15,6 +15,8 @@ export const fr: TranslatedCatalogue = {
     loading: 'Chargement',
     photo: '{{car}}, photo {{index}} sur {{count}}',
     video: '{{car}}, vidéo {{index}} sur {{count}}',
+    withCar: '{{name}}, {{cars}} voiture',
+    withCars: '{{name}}, {{cars}} voitures',
   },
   footer: {
     home: 'Accueil',

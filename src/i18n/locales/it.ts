@@ -15,6 +15,8 @@ export const it: TranslatedCatalogue = {
     loading: 'Caricamento',
     photo: '{{car}}, foto {{index}} di {{count}}',
     video: '{{car}}, video {{index}} di {{count}}',
+    withCar: '{{name}}, {{cars}} auto',
+    withCars: '{{name}}, {{cars}} auto',
   },
   footer: {
     home: 'Home',

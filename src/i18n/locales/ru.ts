@@ -15,6 +15,8 @@ export const ru: TranslatedCatalogue = {
     loading: 'Загрузка',
     photo: '{{car}}, фото {{index}} из {{count}}',
     video: '{{car}}, видео {{index}} из {{count}}',
+    withCar: '{{name}}, {{cars}} авто',
+    withCars: '{{name}}, {{cars}} авто',
   },
   footer: {
     home: 'Главная',

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeLanguage } from '@/i18n';
 
 import { renderWithProviders } from '../../../../test/support/render';
 
@@ -55,10 +57,25 @@ describe('Item', () => {
     expect(screen.queryByTestId('body-icon-drawing')).toBeNull();
   });
 
-  it('the Explore look shows the car count beside the name', () => {
+  it('the Explore look shows the car count beside the name, and says it with the name', () => {
     renderItem({ name: 'Sedan', slug: 'sedan', cars_count: 12, explorePage: true });
     expect(screen.getByText('Sedan')).toBeOnTheScreen();
     expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sedan, 12 cars' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['one car', 1, 'de', 'Sedan, 1 Auto'],
+    ['several cars', '4', 'ru', 'Sedan, 4 авто'],
+    ['one car', 1, 'en', 'Sedan, 1 car'],
+  ])('names a tile of %s in the current language (%s)', async (_, cars_count, code, name) => {
+    await act(async () => changeLanguage(code));
+    try {
+      renderItem({ name: 'Sedan', slug: 'sedan', cars_count, explorePage: true });
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    } finally {
+      await act(async () => changeLanguage('en'));
+    }
   });
   it('odd server values draw nothing rather than crash', () => {
     renderItem({ name: 'Coupe', cars_count: { many: true } as never, explorePage: true });

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { bodyTypeIcon } from '@/features/results/filters/bodyTypes/categories';
@@ -9,6 +10,7 @@ import { toNumber } from '@/utils/toNumber';
 
 import { rentalTypeOf } from './rentalTypeOf';
 import { shownText } from './shownText';
+import { withCarCount } from './withCarCount';
 
 export type ItemProps = {
   name?: unknown;
@@ -45,8 +47,10 @@ export function Item({
   explorePage = false,
   iconFillColor,
 }: ItemProps) {
+  const { t } = useTranslation();
   const enabled = isItemEnabled(cars_count);
   const label = shownText(name);
+  const count = shownText(cars_count);
   const BodyIcon = bodyTypeIcon(slug);
   const iconUri = BodyIcon ? undefined : getImage(icon);
 
@@ -54,8 +58,8 @@ export function Item({
     <Pressable
       flex={1}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      // The Explore look shows the count beside the name.
+      accessibilityLabel={explorePage ? withCarCount(t, label, count) : label}
       isDisabled={!enabled}
       style={{ opacity: enabled ? 1 : 0.5 }}
       onPress={() => onNavigate(slug ?? '', label, rentalTypeOf(label))}
@@ -95,7 +99,7 @@ export function Item({
               {label}
             </Heading>
             <Text variant="small" color="gray.600">
-              {shownText(cars_count)}
+              {count}
             </Text>
           </Box>
         ) : (

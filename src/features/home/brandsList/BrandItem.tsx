@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { BrandEntry } from '@/api/types';
@@ -7,6 +8,7 @@ import { Box, Pressable, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
 
 import { shownText } from '../brands/shownText';
+import { withCarCount } from '../brands/withCarCount';
 
 type Props = {
   brand: BrandEntry & { name: string };
@@ -15,7 +17,9 @@ type Props = {
 
 /** One brand row: icon, name, car count and a chevron. */
 export function BrandItem({ brand, onBrandClick }: Props) {
+  const { t } = useTranslation();
   const uri = getImage(brand.icon);
+  const count = shownText(brand.cars_count);
   return (
     <Pressable
       flexDirection="row"
@@ -23,7 +27,7 @@ export function BrandItem({ brand, onBrandClick }: Props) {
       justifyContent="space-between"
       py={2}
       accessibilityRole="button"
-      label={brand.name}
+      label={withCarCount(t, brand.name, count)}
       onPress={() => onBrandClick(brand.slug, brand.name)}
     >
       <Box flexDirection="row" alignItems="center" flexShrink={1}>
@@ -40,7 +44,7 @@ export function BrandItem({ brand, onBrandClick }: Props) {
       </Box>
       <Box flexDirection="row" alignItems="center">
         <Text variant="small" color="gray.500">
-          {shownText(brand.cars_count)}
+          {count}
         </Text>
         <Feather name="chevron-right" size={16} color="#8C98AB" />
       </Box>

@@ -31,11 +31,12 @@ async function openBrands(path: 'Home' | 'ExplorePage') {
   });
 }
 
+// A row is named by its brand and the count it shows: "BMW, 3 cars".
+const ROW_NAME = /^(.+), \d+ cars?$/;
 const rows = () =>
   screen
-    .getAllByRole('button')
-    .map((node) => node.props.accessibilityLabel)
-    .filter((name) => LIST.some((brand) => brand.name === name));
+    .getAllByRole('button', { name: ROW_NAME })
+    .map((node) => ROW_NAME.exec(node.props.accessibilityLabel)?.[1]);
 
 const counts = () => {
   const texts = screen.getByTestId('brand-counts');
@@ -60,6 +61,8 @@ describe('BrandsList', () => {
       'Range Rover',
       'aston',
     ]);
+    expect(screen.getByRole('button', { name: 'Audi, 6 cars' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'aston, 1 car' })).toBeOnTheScreen();
     // A|B, B|F, F|L, L|R, R|a; none between BMW and Bentley.
     expect(screen.getAllByTestId('letter-divider')).toHaveLength(5);
     expect(counts()).toEqual(['7 brands', '22 cars found']);
@@ -99,7 +102,7 @@ describe('BrandsList', () => {
       fireEvent.changeText(await screen.findByPlaceholderText('Search a brand'), 'bm');
       recordedEvents.length = 0;
       await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'BMW' }));
+        fireEvent.press(screen.getByRole('button', { name: 'BMW, 3 cars' }));
       });
       expect(focused()).toEqual({
         path: route,
@@ -132,7 +135,7 @@ describe('BrandsList status views keep the header and its back arrow', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     });
-    expect(await screen.findByRole('button', { name: 'BMW' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'BMW, 3 cars' })).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('navigation-back'));
     });
