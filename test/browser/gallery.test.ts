@@ -171,6 +171,34 @@ describe('the full-screen gallery in the browser', () => {
     expect(outsideRequests).toEqual([]);
   });
 
+  it('pages round by the arrow keys, names each entry once and closes once on Escape', async () => {
+    const { page } = await harness.openApp({ path: CAR_PATH });
+    await openGallery(page);
+    // The photo on screen is one image with one name: the picture inside adds none.
+    const tree = await page.getByTestId('image-gallery').ariaSnapshot();
+    expect(tree.match(/photo \d of \d/g)).toEqual(['photo 2 of 5']);
+
+    const shownAfter = async (key: string, expected: RegExp | 'clip') => {
+      await page.keyboard.press(key);
+      const matches = (shown: string | null) =>
+        shown !== null && (expected === 'clip' ? shown === 'clip' : expected.test(shown));
+      expect(await reading(async () => matches(await shownEntry(page)), true)).toBe(true);
+    };
+    await shownAfter('ArrowRight', photoName(3));
+    await shownAfter('ArrowLeft', photoName(2));
+    await shownAfter('ArrowLeft', 'clip');
+    // Round the ends both ways.
+    await shownAfter('ArrowLeft', photoName(5));
+    await shownAfter('ArrowRight', 'clip');
+    await shownAfter('ArrowRight', photoName(2));
+    await saveScreenshot(page, 'gallery-keys');
+
+    // Escape twice: one close, one step back, to the car page.
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await backOnCarPageOnce(page);
+  });
+
   it('closes once when pulled down, also with the arrow pressed as the pull ends', async () => {
     const { page } = await harness.openApp({ path: CAR_PATH });
     const pull = async () => {

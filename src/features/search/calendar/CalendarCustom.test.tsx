@@ -125,6 +125,15 @@ describe('CalendarCustom', () => {
     expect(colour(dayFromToday(-40))).toBe(past);
   });
 
+  it('draws six week rows in a month whose days fill four', () => {
+    // February 2038 starts on a Monday and has 28 days.
+    renderCalendar({ initial: { start: '2038-02-10', end: '2038-02-12' } });
+    const days = screen.getAllByTestId(/^calendar\.day_/).map((cell) => cell.props.testID);
+    expect(days).toHaveLength(42);
+    expect(days[0]).toBe('calendar.day_2038-02-01');
+    expect(days.at(-1)).toBe('calendar.day_2038-03-14');
+  });
+
   it('refuses a past day with an error toast and keeps the range', () => {
     renderCalendar({ initial: { start: today, end: '' } });
     pressDay(dayFromToday(-1));
