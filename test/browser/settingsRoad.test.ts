@@ -87,7 +87,7 @@ describe('settings road in the browser', () => {
     await page.getByTestId('screen-ExplorePage').waitFor();
     await saveScreenshot(page, 'settings-road-explore');
     await page.getByRole('button', { name: 'Rental by period', exact: true }).click();
-    await page.getByRole('button', { name: 'Monthly', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Monthly, \d+ cars$/ }).waitFor();
     await saveScreenshot(page, 'settings-road-periods');
     // The tiles are the shared tile of the Home grid: its picture and its count are its own.
     expect(
@@ -97,7 +97,7 @@ describe('settings road in the browser', () => {
       ]),
     ).toEqual([]);
     since = lastRequestId(harness);
-    await page.getByRole('button', { name: 'Monthly', exact: true }).click();
+    await page.getByRole('button', { name: /^Monthly, \d+ cars$/ }).click();
     const list = await waitForRequest(harness, '/car-list', () => true, { since });
     expect(apiPath(list)).toBe('en/2/EUR/car-list');
     expect(queryOf(list)).toMatchObject({ rentalType: 'monthly', period: '1' });
