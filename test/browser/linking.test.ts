@@ -127,7 +127,7 @@ describe('web addresses', () => {
     // address of the list beneath.
     await page.getByTestId('tab-Settings').click();
     await page.getByRole('button', { name: 'Location', exact: true }).click();
-    await page.getByRole('button', { name: 'Abu Dhabi, UAE' }).click();
+    await page.getByRole('radio', { name: 'Abu Dhabi, UAE' }).click();
     await page.getByTestId('city-check').waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('tab-Explore').click();
