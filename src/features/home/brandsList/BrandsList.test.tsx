@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '@/api/analytics';
+import { today, tomorrow } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 
 import { brandOf, requestsTo, serveHome } from '../testing/homeMarket';
@@ -104,9 +105,14 @@ describe('BrandsList', () => {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'BMW, 3 cars' }));
       });
+      // The list also carries the daily period it shows.
       expect(focused()).toEqual({
         path: route,
-        params: { initFilters: { Brand: { param: 'bmw', name: 'BMW' } } },
+        params: {
+          initFilters: { Brand: { param: 'bmw', name: 'BMW' } },
+          start: today,
+          end: tomorrow,
+        },
       });
       expect(pageViews()).toEqual([['Brand List', 'Brand List', referrer]]);
     },
