@@ -144,7 +144,6 @@ describe('settings road in the browser', () => {
     // The kit's modal frame, backdrop and checkbox carry these; the dialog's own content does not.
     expect(
       await axeViolations(page, '[role="dialog"]', undefined, [
-        'aria-dialog-name',
         'aria-prohibited-attr',
         'aria-required-attr',
       ]),

@@ -11,7 +11,14 @@ export type SeenRequest = {
   body: string;
 };
 
-export type Reply = { status?: number; body?: string | object; delayMs?: number; hang?: boolean };
+export type Reply = {
+  status?: number;
+  body?: string | object;
+  delayMs?: number;
+  hang?: boolean;
+  /** The answer is held until this settles, so a test decides when it arrives. */
+  heldUntil?: Promise<unknown>;
+};
 export type Responder = (request: SeenRequest) => Reply;
 
 /** A real HTTP server on a free loopback port that records what it receives. */
@@ -47,7 +54,8 @@ export async function startTestServer(responder: Responder = () => ({ body: { da
         res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
         res.end(body);
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      if (reply.heldUntil) void reply.heldUntil.then(send, send);
+      else if (reply.delayMs) setTimeout(send, reply.delayMs);
       else send();
     });
   });

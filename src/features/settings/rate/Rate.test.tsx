@@ -24,11 +24,11 @@ async function openRate() {
   await renderApp();
   await pressTab('Settings');
   await go(() => fireEvent.press(screen.getByRole('button', { name: 'Rate this app' })));
-  return screen.getByLabelText('Rate the app');
+  return screen.getByTestId('rate-dialog');
 }
 
-const dialog = () => screen.queryByLabelText('Rate the app');
-const thanks = () => screen.queryByLabelText('Review has been sent');
+const dialog = () => screen.queryByTestId('rate-dialog');
+const thanks = () => screen.queryByTestId('rate-thanks');
 const button = (name: string) => within(dialog()!).getByRole('button', { name });
 const star = (n: number) =>
   within(dialog()!).getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` });
@@ -157,16 +157,33 @@ describe('the rate dialog', () => {
     expect(storage.getString('hasRated')).toBeUndefined();
   });
 
-  it('sends once however often Submit is tapped while the send runs', async () => {
-    api.serve({ 'rate-app': { ...envelope(null), delayMs: 300 } });
-    await openRate();
-    await tap(star(1));
-    await goNow(() => fireEvent.press(button('Submit')));
-    expect(button('Submit')).toBeDisabled();
-    await goNow(() => fireEvent.press(button('Submit')));
-    await waitFor(() => expect(thanks()).not.toBeNull());
-    expect(sentBodies()).toHaveLength(1);
-  });
+  it.each([
+    ['Submit', 1],
+    ['Write review', 5],
+  ] as const)(
+    'sends once and ends once however often %s is tapped while the send runs',
+    async (name, stars) => {
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      api.serve({ 'rate-app': { ...envelope(null), heldUntil: held } });
+      await openRate();
+      await tap(star(stars));
+      // A double tap: both land before the button can draw itself busy.
+      await goNow(() => {
+        fireEvent.press(button(name));
+        fireEvent.press(button(name));
+      });
+      await waitFor(() => expect(sentBodies()).toHaveLength(1));
+      expect(button(name)).toBeDisabled();
+      await goNow(() => fireEvent.press(button(name)));
+
+      await go(release);
+      if (name === 'Submit') await waitFor(() => expect(thanks()).not.toBeNull());
+      else await waitFor(() => expect(dialog()).toBeNull());
+      expect(sentBodies()).toHaveLength(1);
+      expect(openURL).toHaveBeenCalledTimes(name === 'Submit' ? 0 : 1);
+    },
+  );
 
   it('closing stores nothing, and the row opens a fresh dialog again', async () => {
     await openRate();

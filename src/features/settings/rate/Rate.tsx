@@ -83,6 +83,8 @@ export function Rate({ redirect, isHidden = false }: RateProps) {
   };
 
   const handleWriteReview = async () => {
+    // A second tap while the send runs would open the store page twice.
+    if (submitting.current) return;
     await handleSubmit();
     void openAddress(storePage());
   };
@@ -99,9 +101,15 @@ export function Rate({ redirect, isHidden = false }: RateProps) {
   });
 
   return (
-    <Modal isOpen={open && !isHidden} onClose={handleClose} size="xl" testID="rate-dialog">
+    <Modal
+      isOpen={open && !isHidden}
+      onClose={handleClose}
+      size="xl"
+      label={TITLE}
+      testID="rate-dialog"
+    >
       <Animated.View style={{ width: '100%', alignItems: 'center', transform: [{ translateY }] }}>
-        <Modal.Content maxH={height * 0.9} bg="white" role="dialog" aria-modal aria-label={TITLE}>
+        <Modal.Content maxH={height * 0.9} bg="white">
           <Modal.CloseButton color="#000" />
           <Modal.Body>
             <Heading fontSize={17} textAlign="center" color="#000" accessibilityRole="header">

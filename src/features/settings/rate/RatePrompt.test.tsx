@@ -19,7 +19,7 @@ beforeEach(() => {
   storage.delete('lastCheckedVersion');
 });
 
-const dialog = () => screen.queryByLabelText('Rate the app');
+const dialog = () => screen.queryByTestId('rate-dialog');
 
 /** Starts the app, reports whether Home asked for a rating, and quits. */
 async function start(atoms = createStore()) {

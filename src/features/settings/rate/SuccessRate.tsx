@@ -20,8 +20,8 @@ export function SuccessRate({ redirect }: { redirect: () => void }) {
   };
 
   return (
-    <Modal isOpen={open} onClose={handleClose} size="lg" testID="rate-thanks">
-      <Modal.Content maxH={400} bg="white" role="dialog" aria-modal aria-label={TITLE}>
+    <Modal isOpen={open} onClose={handleClose} size="lg" label={TITLE} testID="rate-thanks">
+      <Modal.Content maxH={400} bg="white">
         <Modal.CloseButton color="#000" />
         <Center px={4} pt={8} pb={4}>
           <Center w={60} h={60} rounded={30} bg="#E2FAE1">
