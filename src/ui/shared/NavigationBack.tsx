@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { goBackOrHome } from '@/app/navigation/open';
 import { BackArrowIcon, WhiteBackArrowIcon } from '@/ui/icons';
-import { Heading, HStack, Pressable } from '@/ui/kit';
+import { Box, Heading, HStack, Pressable } from '@/ui/kit';
 import { BoxCustom } from '@/ui/widgets';
 import { getImage } from '@/utils/image';
 
@@ -62,7 +62,11 @@ export function NavigationBack({
 
   return (
     <BoxCustom w={width * 0.9} alignSelf="center" testID="navigation-back-row">
-      {!resultPage && (
+      {!resultPage && Platform.OS === 'web' && (
+        // The browser has no widened touch areas: this would be an empty, unseen Tab stop.
+        <Box mr="20px" h={40} />
+      )}
+      {!resultPage && Platform.OS !== 'web' && (
         <Pressable
           mr="20px"
           h={40}
