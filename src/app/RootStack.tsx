@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withScreenBoundary } from '@/ui/boundary';
 
 import { NetworkProblem as NetworkProblemScreen } from './network/NetworkProblem';
-import { keepsFocus } from './navigation/keepsFocus';
 import { OthersNavigator } from './navigation/OthersNavigator';
 import type { RootStackParamList } from './navigation/routes';
+import { screenFocus } from './navigation/screenFocus';
 import { TabNavigation } from './navigation/TabNavigation';
 import { useNetwork } from './network/useNetwork';
 import { Updates as UpdatesScreen } from './updates/Updates';
@@ -21,7 +21,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName={isConnected ? 'Start' : 'NetworkProblem'}
       screenOptions={{ headerShown: false }}
-      screenLayout={keepsFocus}
+      screenLayout={screenFocus}
     >
       <Stack.Screen name="Start" component={TabNavigation} />
       <Stack.Screen name="Other" component={OthersNavigator} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ExploreStackParamList } from './routes';
+import { screenFocus } from './screenFocus';
 import { useRemovalLogger } from './useRemovalLogger';
 import { BrandsList, Explore, FilterResult, InnerPages } from './screens';
 
@@ -14,6 +15,7 @@ export function ExploreStackNavigator() {
       initialRouteName="ExplorePage"
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
+      screenLayout={screenFocus}
     >
       <Stack.Screen name="ExplorePage" component={Explore} />
       <Stack.Screen name="Filter" component={FilterResult} options={{ gestureEnabled: true }} />

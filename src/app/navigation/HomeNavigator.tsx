@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from './routes';
+import { screenFocus } from './screenFocus';
 import { useRemovalLogger } from './useRemovalLogger';
 import { BrandsList, FilterResult, Home } from './screens';
 
@@ -14,6 +15,7 @@ export function HomeNavigator() {
       initialRouteName="Start"
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
+      screenLayout={screenFocus}
     >
       <Stack.Screen name="Start" component={Home} />
       <Stack.Screen name="Brands" component={BrandsList} />

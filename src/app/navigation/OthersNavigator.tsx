@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OtherStackParamList } from './routes';
+import { screenFocus } from './screenFocus';
 import { useRemovalLogger } from './useRemovalLogger';
 import {
   CarDetails,
@@ -23,7 +24,11 @@ function otherPage(routeName: string): string {
 export function OthersNavigator() {
   const screenListeners = useRemovalLogger(otherPage);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={screenListeners}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners}
+      screenLayout={screenFocus}
+    >
       <Stack.Screen name="CarDetails" component={CarDetails} />
       <Stack.Screen name="Policy" component={RentalPolicies} />
       <Stack.Screen name="Currency" component={Currency} />

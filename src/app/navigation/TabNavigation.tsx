@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CustomTabBar } from './CustomTabBar';
 import { ExploreStackNavigator } from './ExploreStackNavigator';
-import { hiddenWhenBlurred } from './hiddenWhenBlurred';
 import { HomeNavigator } from './HomeNavigator';
 import { returnTabTo } from './returnTabTo';
 import type { TabParamList } from './routes';
+import { tabScreenFocus } from './screenFocus';
 import { Search, Settings, Shorts } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -16,7 +16,7 @@ export function TabNavigation() {
       initialRouteName="Home"
       backBehavior="history"
       screenOptions={{ headerShown: false }}
-      screenLayout={hiddenWhenBlurred}
+      screenLayout={tabScreenFocus}
       tabBar={(props) => <CustomTabBar state={props.state} navigation={props.navigation} />}
     >
       <Tab.Screen
