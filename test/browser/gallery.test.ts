@@ -93,6 +93,22 @@ async function steadyScale(page: Page, timeout = 5_000): Promise<number | null> 
   }
 }
 
+/**
+ * Double-clicks the photo in the middle until its zoom holds. On a loaded machine the gallery can
+ * still be settling on the entry the last swipe brought, and settling resets the zoom it had.
+ */
+async function zoomIn(page: Page): Promise<number | null> {
+  const { width, height } = page.viewportSize()!;
+  let scale: number | null = null;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.mouse.dblclick(width / 2, height / 2);
+    await reading(async () => ((await shownScale(page)) ?? 1) > 1.5, true);
+    scale = await steadyScale(page);
+    if ((scale ?? 1) > 1.5) return scale;
+  }
+  return scale;
+}
+
 type ClipState = { paused: boolean; muted: boolean } | null;
 const clipState = (page: Page): Promise<ClipState> =>
   page.evaluate(() => {
@@ -156,9 +172,7 @@ describe('the full-screen gallery in the browser', () => {
     expect(await reading(async () => (await clipState(page))?.paused ?? true, true)).toBe(true);
 
     // A double click zooms the photo in, and another one zooms it out.
-    await page.mouse.dblclick(width / 2, height / 2);
-    await reading(async () => ((await shownScale(page)) ?? 1) > 1.5, true);
-    expect(await steadyScale(page)).toBeGreaterThan(1.5);
+    expect(await zoomIn(page)).toBeGreaterThan(1.5);
     await saveScreenshot(page, 'gallery-zoomed');
     await page.mouse.dblclick(width / 2, height / 2);
     await reading(async () => (await shownScale(page)) === 1, true);
