@@ -98,8 +98,9 @@ export function Item({
             <Heading variant="H6" fontSize={14} color="#000" isTruncated flexShrink={1}>
               {label}
             </Heading>
+            {/* The space keeps the row's text "Sports cars 5", as its name says, not "cars5". */}
             <Text variant="small" color="gray.600">
-              {count}
+              {` ${count}`}
             </Text>
           </Box>
         ) : (

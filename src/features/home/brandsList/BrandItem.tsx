@@ -43,8 +43,9 @@ export function BrandItem({ brand, onBrandClick }: Props) {
         </Text>
       </Box>
       <Box flexDirection="row" alignItems="center">
+        {/* The space keeps the row's text "BMW 3", as its name says, not "BMW3". */}
         <Text variant="small" color="gray.500">
-          {count}
+          {` ${count}`}
         </Text>
         <Feather name="chevron-right" size={16} color="#8C98AB" />
       </Box>
