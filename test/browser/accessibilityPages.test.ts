@@ -46,6 +46,62 @@ describe('the audit of the Home, Explore and Settings pages', () => {
     expect(log.blocking()).toEqual([]);
   });
 
+  it('finds nothing on the brands list, its search, or Explore and its inner pages', async () => {
+    const log = auditLog('a11y-axe-brands-explore');
+    const { page } = await harness.openApp({ now: NOW });
+    await page.getByTestId('screen-Start').waitFor();
+
+    await page.getByRole('button', { name: 'See All: Popular brands' }).click();
+    await page.getByTestId('screen-Brands').waitFor();
+    await page.getByTestId('screen-Brands').getByRole('button').nth(3).waitFor();
+    await log.audit(page, 'brands');
+    await page.getByPlaceholder('Search a brand').fill('bm');
+    await page.getByText('1 brands').waitFor();
+    await log.audit(page, 'brands-search');
+
+    await page.getByTestId('tab-Explore').click();
+    await page.getByTestId('screen-ExplorePage').waitFor();
+    for (const [row, tile] of [
+      ['Categories', 'Sports'],
+      ['Bodytypes', 'SUV'],
+      ['Rental by period', 'Monthly'],
+    ] as const) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      const inner = page.getByTestId('screen-InnerExplore');
+      await inner
+        .getByRole('button', { name: new RegExp(`^${tile}`) })
+        .first()
+        .waitFor();
+      await log.audit(page, `explore-${row.toLowerCase().replace(/ /g, '-')}`);
+      await inner.getByRole('button', { name: 'Back', exact: true }).click();
+      await inner.waitFor({ state: 'detached' });
+    }
+    await page.getByRole('button', { name: 'Brands', exact: true }).click();
+    await page.getByTestId('screen-Brands').getByRole('button').nth(3).waitFor();
+    await log.audit(page, 'explore-brands');
+
+    expect(log.blocking()).toEqual([]);
+  });
+
+  it('finds nothing on the rate dialog, with a low rating, or on its thanks', async () => {
+    const log = auditLog('a11y-axe-rate');
+    const { page } = await harness.openApp({ now: NOW });
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('screen-Settings').waitFor();
+    await page.getByRole('button', { name: 'Rate this app', exact: true }).click();
+    const rate = await dialog(page, 'Rate the app');
+    await log.audit(page, 'rate');
+    await rate.getByLabel('2 stars', { exact: true }).click();
+    await rate.getByRole('checkbox', { name: 'Bugs and Errors' }).waitFor();
+    await log.audit(page, 'rate-low');
+    await rate.getByRole('button', { name: 'Submit' }).click();
+    const thanks = await dialog(page, 'Review has been sent');
+    await log.audit(page, 'rate-thanks');
+    await thanks.getByRole('button', { name: 'Close' }).last().click();
+    await thanks.waitFor({ state: 'detached' });
+    expect(log.blocking()).toEqual([]);
+  });
+
   it('finds nothing on the video feed playlist', async () => {
     const log = auditLog('a11y-axe-playlist');
     const { page } = await harness.openApp({ now: NOW });

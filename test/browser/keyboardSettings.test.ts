@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
-import { hiddenStops, walkPage } from './pageActions';
+import { saveScreenshot, startHarness, type Harness } from './harness';
+import { focusStop, hiddenStops, holdsFocus, reading, walkFocus, walkPage } from './pageActions';
 
 // Long walks of single key presses on a loaded machine.
 jest.setTimeout(240_000);
@@ -13,11 +13,22 @@ beforeAll(async () => {
 });
 afterAll(() => harness?.close());
 
+const focusIsOn = (locator: Locator) =>
+  reading(() => locator.evaluate((element) => element === document.activeElement), true);
+
 /** Presses a control from the keyboard, as a user who tabbed to it would. */
 async function pressByKey(page: Page, control: Locator) {
   await control.focus();
   await page.keyboard.press('Enter');
 }
+
+/** Whether the row is marked chosen in a way a screen reader announces. */
+const isMarkedChosen = (row: Locator) =>
+  row.evaluate((element) =>
+    ['aria-selected', 'aria-checked', 'aria-pressed'].some(
+      (name) => element.getAttribute(name) === 'true',
+    ),
+  );
 
 /** Settings, opened from its tab by the keyboard. */
 async function openSettings() {
@@ -40,5 +51,53 @@ describe('Settings by keyboard', () => {
     const backward = await walkPage(page, 'Shift+Tab', 60);
     expect(hiddenStops(backward)).toEqual([]);
     expect(backward.map((stop) => stop.name)).toEqual(rows.map((stop) => stop.name).reverse());
+  });
+
+  it('a page opened by Enter takes focus, marks the chosen city, and back gives focus to its row', async () => {
+    const { page, settings } = await openSettings();
+    // The city page: focus lands on it, the chosen city says so, a pick moves the mark.
+    const locationRow = settings.getByRole('button', { name: 'Location', exact: true });
+    await pressByKey(page, locationRow);
+    const location = page.getByTestId('screen-Location');
+    // By name alone: a chosen row may be a radio rather than a button.
+    const dubai = location.getByLabel(/^Dubai, UAE/);
+    const abuDhabi = location.getByLabel(/^Abu Dhabi, UAE/);
+    await abuDhabi.waitFor();
+    expect(await reading(() => holdsFocus(location), true)).toBe(true);
+    expect(hiddenStops([await focusStop(page)])).toEqual([]);
+    expect(await isMarkedChosen(dubai)).toBe(true);
+    expect(await isMarkedChosen(abuDhabi)).toBe(false);
+    await pressByKey(page, abuDhabi);
+    await location.getByTestId('city-check').waitFor();
+    expect(await reading(() => isMarkedChosen(abuDhabi), true)).toBe(true);
+    expect(await isMarkedChosen(dubai)).toBe(false);
+    const onLocation = await walkFocus(page, 'Shift+Tab', 40, (stop) => stop.name === 'Back');
+    expect(onLocation.at(-1)?.name).toBe('Back');
+    expect(hiddenStops(onLocation)).toEqual([]);
+    await page.keyboard.press('Enter');
+    await location.waitFor({ state: 'hidden' });
+    expect(await focusIsOn(locationRow)).toBe(true);
+    await saveScreenshot(page, 'keyboard-settings-back');
+  });
+
+  it('walks the language page opened by its address both ways through stops that can all be seen', async () => {
+    const { page } = await harness.openApp({ path: '/language' });
+    await page.getByTestId('screen-Language').getByLabel('Deutsch', { exact: true }).waitFor();
+    const stops = await walkPage(page, 'Tab', 40);
+    expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(['Back', 'Deutsch']));
+    expect(hiddenStops(stops)).toEqual([]);
+    expect(hiddenStops(await walkPage(page, 'Shift+Tab', 40))).toEqual([]);
+  });
+
+  it('marks the language chosen by keys on the language page', async () => {
+    const { page } = await harness.openApp({ path: '/language' });
+    const language = page.getByTestId('screen-Language');
+    const deutsch = language.getByLabel('Deutsch', { exact: true });
+    await deutsch.waitFor();
+    expect(await isMarkedChosen(deutsch)).toBe(false);
+    await pressByKey(page, deutsch);
+    await page.getByText('Sprache', { exact: true }).waitFor();
+    expect(await reading(() => isMarkedChosen(deutsch), true)).toBe(true);
+    expect(await isMarkedChosen(language.getByLabel('English', { exact: true }))).toBe(false);
   });
 });
