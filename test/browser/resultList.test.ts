@@ -167,4 +167,50 @@ describe('result list in the browser', () => {
 
     expect(outsideRequests).toEqual([]);
   });
+
+  it('Tab goes through every car of a long list in its order, and Shift+Tab back to the first', async () => {
+    const { page } = await harness.openApp({ now: NOW });
+    await page.getByTestId('tab-Search').click();
+    await page.getByText(/^\d+ results found$/).waitFor();
+    const first = await carListAfter(
+      () => page.getByRole('button', { name: 'Find', exact: true }).click(),
+      () => true,
+    );
+    const answer = await replay<CarListAnswer>(harness, first);
+    await page.getByText(`${answer.total} cars found`, { exact: true }).waitFor();
+    const pageCount = Math.ceil(Number(answer.total) / DEFAULT_PAGE_SIZE);
+    const titles: string[] = [];
+    for (let number = 1; number <= pageCount; number += 1) {
+      const entry = { ...first, rawQuery: first.rawQuery.replace(/page=1$/, `page=${number}`) };
+      titles.push(...(await replay<CarListAnswer>(harness, entry)).data.map((car) => car.title));
+    }
+    expect(titles.length).toBeGreaterThan(DEFAULT_PAGE_SIZE);
+
+    /** The title of the car whose card holds the focus, or null outside the cards. */
+    const focusedCar = () =>
+      page.evaluate(() => {
+        const card = document.activeElement?.closest('[data-testid="car-card"]');
+        const title = card?.querySelector('[data-testid="card-header"]') as HTMLElement | null;
+        return title ? title.innerText.split('\n')[0].trim() : null;
+      });
+    /** Presses `key` until the car `last` holds the focus; the cars met, each once, in order. */
+    async function walk(key: 'Tab' | 'Shift+Tab', last: string): Promise<string[]> {
+      const met: string[] = [];
+      for (let step = 0; step < 20 * titles.length && met.at(-1) !== last; step += 1) {
+        const before = await page.evaluateHandle(() => document.activeElement);
+        await page.keyboard.press(key);
+        // A card not drawn yet takes the focus once the list has scrolled to it.
+        await page.waitForFunction((element) => document.activeElement !== element, before);
+        const car = await focusedCar();
+        if (car !== null && car !== met.at(-1)) met.push(car);
+      }
+      return met;
+    }
+
+    await page.getByTestId('card-header').first().focus();
+    expect(await focusedCar()).toBe(titles[0]);
+    expect(await walk('Tab', titles.at(-1)!)).toEqual(titles.slice(1));
+    await saveScreenshot(page, 'result-list-last-car-by-keyboard');
+    expect(await walk('Shift+Tab', titles[0])).toEqual(titles.slice(0, -1).reverse());
+  });
 });

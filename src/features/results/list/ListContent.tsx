@@ -1,9 +1,19 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CarListing } from '@/api/types';
 import { Box } from '@/ui/kit';
+
+import { listMark, useListKeyboard } from './listKeyboard';
 
 export type ListContentProps = {
   flatListRef: RefObject<FlashListRef<CarListing> | null>;
@@ -45,6 +55,22 @@ export function ListContent({
     }
     isHidden.current = hidden;
   }, []);
+  const root = useRef<View>(null);
+  useListKeyboard(root, flatListRef, carBrands.length);
+  const renderCell = useCallback<ListRenderItem<CarListing>>(
+    (info) => <View {...listMark(info.index)}>{renderItem(info)}</View>,
+    [renderItem],
+  );
+
+  const header = useMemo(
+    () => <View {...listMark('header')}>{renderListHeader}</View>,
+    [renderListHeader],
+  );
+  const footer = useMemo(
+    () => <View {...listMark('footer')}>{renderListFooter}</View>,
+    [renderListFooter],
+  );
+
   // Nobody scrolls a hidden list: its end is not near.
   const reportEnd = useCallback(() => {
     if (!isHidden.current) onEndReached();
@@ -52,18 +78,22 @@ export function ListContent({
 
   return (
     <Box flex={1} bg="white" onLayout={onLayout}>
-      <FlashList
-        key={listKey}
-        ref={flatListRef}
-        data={carBrands}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={renderListHeader}
-        ListFooterComponent={renderListFooter}
-        onEndReached={reportEnd}
-        onEndReachedThreshold={END_THRESHOLD}
-        testID="result-list"
-      />
+      <View ref={root} style={styles.fill}>
+        <FlashList
+          key={listKey}
+          ref={flatListRef}
+          data={carBrands}
+          renderItem={renderCell}
+          keyExtractor={keyOf}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          onEndReached={reportEnd}
+          onEndReachedThreshold={END_THRESHOLD}
+          testID="result-list"
+        />
+      </View>
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
