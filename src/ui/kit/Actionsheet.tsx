@@ -4,7 +4,6 @@ import {
   Animated,
   Dimensions,
   KeyboardAvoidingView,
-  Modal as RNModal,
   PanResponder,
   Platform,
   Pressable as RNPressable,
@@ -14,9 +13,8 @@ import {
 } from 'react-native';
 
 import { Box, type BoxProps } from './Box';
-import { dialogName } from './dialogName';
-import { hiddenFromA11y } from './hiddenFromA11y';
-import { backdropProps, useModalLayer } from './modalLayer';
+import { backdropProps } from './modalLayer';
+import { ModalWindow } from './ModalWindow';
 import { shouldDismissSheet } from './sheetGesture';
 import { useColorModeValue } from './useColorModeValue';
 
@@ -31,7 +29,7 @@ const SheetContext = createContext<{
 
 export type ActionsheetProps = {
   isOpen: boolean;
-  /** Called on a backdrop tap, a drag down past the threshold and the hardware back button. */
+  /** Called on a backdrop tap, a drag down past the threshold, the back button and Escape. */
   onClose: () => void;
   hideDragIndicator?: boolean;
   /** No dimmed backdrop and no closing by tapping outside. */
@@ -63,7 +61,6 @@ export function Actionsheet({
 
   // Keep the sheet mounted while it slides out.
   if (isOpen && !shown) setShown(true);
-  const { covered } = useModalLayer(shown);
 
   useEffect(() => {
     if (isOpen) {
@@ -110,15 +107,7 @@ export function Actionsheet({
   );
 
   return (
-    <RNModal
-      {...dialogName(label)}
-      visible={shown}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      {...hiddenFromA11y(covered)}
-    >
+    <ModalWindow visible={shown} open={isOpen} onRequestClose={onClose} label={label}>
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
         <View style={styles.bottom} testID={testID}>
           {disableOverlay ? null : (
@@ -136,7 +125,7 @@ export function Actionsheet({
           </Animated.View>
         </View>
       </KeyboardAvoidingView>
-    </RNModal>
+    </ModalWindow>
   );
 }
 

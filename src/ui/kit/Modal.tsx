@@ -3,7 +3,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
-  Modal as RNModal,
   Pressable as RNPressable,
   ScrollView,
   StyleSheet,
@@ -11,9 +10,8 @@ import {
 } from 'react-native';
 
 import { Box, type BoxProps } from './Box';
-import { dialogName } from './dialogName';
-import { hiddenFromA11y } from './hiddenFromA11y';
-import { backdropProps, useModalLayer } from './modalLayer';
+import { backdropProps } from './modalLayer';
+import { ModalWindow } from './ModalWindow';
 import { HStack } from './Stack';
 import { Heading } from './Text';
 import { useTheme } from './theme/KitProvider';
@@ -38,7 +36,7 @@ const ModalContext = createContext<{ onClose: () => void; size: ModalSize }>({
 
 export type ModalProps = {
   isOpen: boolean;
-  /** Called on a backdrop tap, the close button and the hardware back button. */
+  /** Called on a backdrop tap, the close button, the back button and Escape. */
   onClose: () => void;
   size?: ModalSize;
   avoidKeyboard?: boolean;
@@ -61,18 +59,9 @@ export function Modal({
   children,
 }: ModalProps) {
   const { t } = useTranslation();
-  const { covered } = useModalLayer(isOpen);
   const backdrop = useColorModeValue('rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.5)');
   return (
-    <RNModal
-      {...dialogName(label)}
-      visible={isOpen}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      {...hiddenFromA11y(covered)}
-    >
+    <ModalWindow visible={isOpen} onRequestClose={onClose} animationType="fade" label={label}>
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
         <View style={styles.centre} testID={testID}>
           <RNPressable
@@ -84,7 +73,7 @@ export function Modal({
           <ModalContext.Provider value={{ onClose, size }}>{children}</ModalContext.Provider>
         </View>
       </KeyboardAvoidingView>
-    </RNModal>
+    </ModalWindow>
   );
 }
 

@@ -12,6 +12,7 @@ export { Divider, type DividerProps } from './Divider';
 export { Hideable, hiddenFromA11y, type HideableProps } from './hiddenFromA11y';
 export { Input, type InputProps } from './Input';
 export { ModalRoot, useModalLayer } from './modalLayer';
+export { ModalScope, type ModalScopeProps } from './ModalScope';
 export { Modal, type ModalProps, type ModalSize } from './Modal';
 export { Picture, type PictureProps } from './Picture';
 export { Pressable, type PressableProps } from './Pressable';

@@ -1,63 +1,68 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Platform, StyleSheet, type ViewProps } from 'react-native';
 
 import { Hideable } from './hiddenFromA11y';
+import { watchLayer } from './layerFocus';
+import { addLayer, getLayers, removeLayer, subscribeLayers, type Layer } from './layers';
 
-// The open sheets and dialogs, oldest first. Only the newest can be seen whole: on the web the app
-// beneath them and any older one are taken out of reach (Android gives each its own window).
-let layers: readonly symbol[] = [];
-const listeners = new Set<() => void>();
-
-function setLayers(next: readonly symbol[]) {
-  layers = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getLayers = () => layers;
 const isWeb = Platform.OS === 'web';
 
-type Focusable = { focus(): void; isConnected: boolean; closest(selector: string): unknown };
-
-/** Gives focus back to the control that opened a layer once nothing covers it any more. */
-function returnFocus(opener: Focusable | null) {
-  if (!opener) return;
-  setTimeout(() => {
-    if (opener.isConnected && !opener.closest('[inert],[aria-hidden="true"]')) opener.focus();
-  }, 0);
-}
+export type ModalLayerOptions = {
+  /** "window" for a sheet or dialog above the app, "inline" for an overlay inside a screen. */
+  kind?: Layer['kind'];
+  /** The layer's outermost view. */
+  ref: RefObject<unknown>;
+  /** Escape, the browser's Back (windows only) and Android's back button close through this. */
+  onClose: () => void;
+};
 
 /**
- * Registers a sheet or dialog while it is shown. Returns whether a newer one covers it on the web
- * (on Android the newer one has a window of its own); there focus also goes back to the control
- * that had it at opening once this one closes.
+ * Makes a sheet, dialog or overlay modal while `open`: on the web focus moves into it, Tab and
+ * Shift+Tab stay inside, Escape closes it, and focus goes back to the control that opened it.
+ * Returns whether a newer layer covers it (on Android the newer one has a window of its own).
  */
-export function useModalLayer(shown: boolean): { covered: boolean } {
-  const [id] = useState(() => Symbol('layer'));
-  const current = useSyncExternalStore(subscribe, getLayers, getLayers);
-  // A layout effect: it runs before the dialog's own focus trap moves focus inside.
+export function useModalLayer(
+  open: boolean,
+  { kind = 'window', ref, onClose }: ModalLayerOptions,
+): { covered: boolean } {
+  const close = useRef(onClose);
   useLayoutEffect(() => {
-    if (!shown) return;
-    const opener = isWeb ? (document.activeElement as unknown as Focusable | null) : null;
-    setLayers([...layers, id]);
+    close.current = onClose;
+  }, [onClose]);
+  const [layer] = useState<Layer>(() => ({
+    id: Symbol('layer'),
+    kind,
+    element: () => ref.current,
+    close: () => close.current(),
+  }));
+  const current = useSyncExternalStore(subscribeLayers, getLayers, getLayers);
+  useLayoutEffect(() => {
+    if (!open) return;
+    addLayer(layer);
+    const closed = watchLayer(layer);
     return () => {
-      setLayers(layers.filter((layer) => layer !== id));
-      returnFocus(opener);
+      removeLayer(layer);
+      closed();
     };
-  }, [shown, id]);
-  const isTop = current[current.length - 1] === id;
-  return { covered: isWeb && shown && current.includes(id) && !isTop };
+  }, [open, layer]);
+  const at = current.indexOf(layer);
+  return { covered: isWeb && at >= 0 && at < current.length - 1 };
 }
+
+const hasWindow = () => getLayers().some((layer) => layer.kind === 'window');
 
 /** The app's screens: on the web out of reach while a sheet or dialog is open over them. */
 export function ModalRoot({ children }: { children: ReactNode }) {
-  const current = useSyncExternalStore(subscribe, getLayers, getLayers);
+  const covered = useSyncExternalStore(subscribeLayers, hasWindow, hasWindow);
   return (
-    <Hideable hidden={isWeb && current.length > 0} style={styles.fill}>
+    <Hideable hidden={isWeb && covered} style={styles.fill}>
       {children}
     </Hideable>
   );
@@ -67,11 +72,11 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * The dimmed backdrop that closes a sheet or dialog on a tap. On the web it is a named button a
- * screen reader can find, kept out of the Tab order (Escape closes); Android has the back gesture.
+ * screen reader can find, but no Tab stop: the pressable would make itself one, and Escape closes.
+ * Android has the back gesture.
  */
 export function backdropProps(closeLabel: string, closes = true): ViewProps {
-  if (isWeb && closes) {
-    return { accessibilityRole: 'button', accessibilityLabel: closeLabel, focusable: false };
-  }
-  return { accessible: false, importantForAccessibility: 'no' };
+  if (!isWeb) return { accessible: false, importantForAccessibility: 'no' };
+  if (closes) return { accessibilityRole: 'button', accessibilityLabel: closeLabel, tabIndex: -1 };
+  return { tabIndex: -1, 'aria-hidden': true } as ViewProps;
 }

@@ -47,7 +47,15 @@ export function CurrencyModal({ isVisible, onClosed, onSubmit }: CurrencyModalPr
   return (
     <Modal isOpen={isVisible} onClose={handleClose} label="Select currency" testID="currency-modal">
       <Modal.Content w={width - 40} maxH="80%" rounded={20} bg="white">
-        <Pressable accessible={false} onPress={handleClose} p="20px" style={styles.card}>
+        {/* A tap on the card outside its controls closes too; for keys and screen readers it is
+            no control (they have Cancel and Escape). */}
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={handleClose}
+          p="20px"
+          style={styles.card}
+        >
           <Heading fontSize={16} textAlign="center" mb="15px" color="#000">
             Select currency
           </Heading>
