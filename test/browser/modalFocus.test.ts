@@ -231,6 +231,34 @@ describe('sheets and dialogs in the browser', () => {
     await page.getByTestId('car-card').first().waitFor();
   });
 
+  it('keep the keyboard inside the Shorts pricing overlay and the playlist; Escape closes them', async () => {
+    const { page } = await harness.openApp();
+    await page.getByTestId('screen-Start').waitFor();
+    await page.getByTestId('tab-Shorts').click();
+    await page.getByTestId('shorts-feed').waitFor();
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    const openPlaylist = page.getByRole('button', { name: 'Open playlist' });
+    await openPlaylist.waitFor();
+
+    const pricingButton = page.getByRole('button', { name: 'Pricing' }).first();
+    await waitUntilStill(pricingButton);
+    const overlay = await openWithKeys(page, pricingButton, 'Pricing');
+    await overlay.getByText('Rental period', { exact: false }).first().waitFor();
+    // The header under it is out of reach, not only out of sight.
+    await expect(back.count()).resolves.toBe(0);
+    await expect(openPlaylist.count()).resolves.toBe(0);
+    await expect(expectKeyboardKeptIn(page, 'Pricing')).resolves.toEqual(['Close pricing']);
+    await saveScreenshot(page, 'modal-focus-pricing');
+    await escapeBackTo(page, overlay, pricingButton);
+    await openPlaylist.waitFor();
+
+    const playlist = await openWithKeys(page, openPlaylist, 'Shorts Playlist');
+    await playlist.getByTestId('playlist-list').waitFor();
+    const controls = await expectKeyboardKeptIn(page, 'Shorts Playlist');
+    expect(controls).toEqual(expect.arrayContaining(['Close playlist', 'Daily', 'Hourly']));
+    await escapeBackTo(page, playlist, openPlaylist);
+  });
+
   it('draw a toast raised inside a sheet or a dialog above it, its close button working', async () => {
     const { page } = await harness.openApp({ now: NOW });
     await openCarPage(page, ONE_DAY_CAR);

@@ -75,7 +75,7 @@ describe('a feed item in the browser', () => {
     expect(await reading(async () => (await firstVideo(page))?.paused, true)).toBe(true);
     await saveScreenshot(page, 'shorts-item-pricing');
     // While it is open the header is hidden and takes no touches, and the feed does not move.
-    const back = page.getByRole('button', { name: 'Back' });
+    const back = page.getByRole('button', { name: 'Back', includeHidden: true });
     expect(
       await back.evaluate((element) => {
         const header = element.parentElement!;

@@ -23,7 +23,7 @@ import type { ShortVideo } from '@/api/types';
 import { goBackOrHome } from '@/app/navigation/open';
 import type { TabParamList } from '@/app/navigation/routes';
 import { CALENDAR_VIEW, useDate } from '@/state';
-import { Button, Hideable, Spinner, Text } from '@/ui/kit';
+import { Button, Hideable, hiddenFromA11y, Spinner, Text } from '@/ui/kit';
 import { WhiteBackArrowIcon } from '@/ui/icons';
 
 import { ShortsActionButton } from './item/ShortsActionButton';
@@ -336,9 +336,11 @@ export function Shorts() {
             )}
           </View>
         )}
+        {/* Hidden while a pricing overlay is open: out of reach, not only out of sight. */}
         <Animated.View
           style={[look.header, { height: 60 + top, paddingTop: top }, headerStyle]}
           pointerEvents={scrollEnabled ? 'box-none' : 'none'}
+          {...hiddenFromA11y(!scrollEnabled)}
         >
           <ShortsActionButton onPress={goBack} label={t('shorts.back')}>
             <WhiteBackArrowIcon />

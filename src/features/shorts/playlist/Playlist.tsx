@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ResponseEnvelope, ShortsCategory, ShortVideo } from '@/api/types';
 import type { SelectedCurrency } from '@/state';
-import { Button, Divider, Heading, selectedState, Spinner, Text } from '@/ui/kit';
+import { Button, Divider, Heading, ModalScope, selectedState, Spinner, Text } from '@/ui/kit';
 import { TabButtons } from '@/ui/shared/feedTabs';
 import { ButtonCustom, CloseIcon } from '@/ui/widgets';
 
@@ -78,14 +78,15 @@ export function Playlist({
     }, 100);
   }, [playlistRef, playlistCarsData, selectedCar]);
 
+  const close = useCallback(() => handlePlaylistVisible(false), [handlePlaylistVisible]);
   const onPick = useCallback((carId: number) => handleSelectCar(carId), [handleSelectCar]);
 
   return (
-    <View
+    <ModalScope
       style={look.layer}
       onStartShouldSetResponder={swallow}
-      role="dialog"
-      aria-label={heading}
+      label={heading}
+      onClose={close}
       testID="shorts-playlist"
     >
       <BlurView tint="light" intensity={32} style={StyleSheet.absoluteFill} />
@@ -96,7 +97,7 @@ export function Playlist({
           {heading}
         </Heading>
         <Pressable
-          onPress={() => handlePlaylistVisible(false)}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel={t('shorts.closePlaylist')}
           hitSlop={HIT_SLOP}
@@ -186,7 +187,7 @@ export function Playlist({
           </View>
         )}
       </View>
-    </View>
+    </ModalScope>
   );
 }
 

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Heading, Spinner } from '@/ui/kit';
+import { Heading, ModalScope, Spinner } from '@/ui/kit';
 import { CloseIcon } from '@/ui/widgets';
 
 import { PricingItem } from './PricingItem';
@@ -23,7 +23,7 @@ export function PriceBlurWrapper({ onClose, carId, rentalType = 'daily' }: Price
   const daily = rentalType === 'daily';
   const heading = t('shorts.pricing');
   return (
-    <View style={look.layer} accessibilityViewIsModal aria-label={heading} role="dialog">
+    <ModalScope style={look.layer} label={heading} onClose={onClose}>
       <BlurView tint="extraLight" intensity={32} style={StyleSheet.absoluteFill} />
       <View style={look.dim} />
       <View style={look.dim} />
@@ -57,7 +57,7 @@ export function PriceBlurWrapper({ onClose, carId, rentalType = 'daily' }: Price
           )}
         </View>
       </View>
-    </View>
+    </ModalScope>
   );
 }
 
