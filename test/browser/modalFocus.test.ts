@@ -176,6 +176,21 @@ describe('sheets and dialogs in the browser', () => {
     // Escape closes one at a time, each giving focus back to its opener.
     await escapeBackTo(page, page.getByTestId('currency-modal'), currencyButton);
     await escapeBackTo(page, page.getByTestId('price-sheet'), priceChip);
+
+    // A choice made in a sheet holds once it has closed; Back over a sheet closes only the sheet.
+    await page.getByRole('button', { name: 'Brand', exact: true }).click();
+    await page.getByTestId('brand-sheet').getByText('Mercedes', { exact: true }).click();
+    await page.getByTestId('brand-sheet').waitFor({ state: 'detached' });
+    await page.waitForURL(/Mercedes/);
+    const count = page.getByText(/^\d+ cars found$/);
+    await count.waitFor();
+    const narrowed = { url: page.url(), count: await count.innerText() };
+    await priceChip.click();
+    await page.getByTestId('price-sheet').waitFor();
+    await page.goBack();
+    await page.getByTestId('price-sheet').waitFor({ state: 'detached' });
+    await expect(reading(() => count.innerText(), narrowed.count)).resolves.toBe(narrowed.count);
+    expect(page.url()).toBe(narrowed.url);
   });
 
   it('keep the keyboard inside the enquiry sheet and the country dialog; Back closes the newest and keeps the digits', async () => {

@@ -50,7 +50,8 @@ function install() {
     if (guardOnTop || awaitingOwnPop)
       copied = { state: unmarked(state), url: window.location.href };
   };
-  // Capturing on the window runs before the navigator's own listener, which never sees these.
+  // Listening before the navigator does (this runs when the kit loads, before any screen), so
+  // that the navigator never sees these landings.
   window.addEventListener('popstate', onPopState, true);
 }
 
@@ -97,8 +98,9 @@ function sync() {
  * closes as another opens in its place keeps the one copy.
  */
 export function syncBackGuard(): void {
-  install();
   if (scheduled) return;
   scheduled = true;
   setTimeout(sync, 0);
 }
+
+if (typeof window !== 'undefined') install();
