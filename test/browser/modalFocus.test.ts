@@ -19,7 +19,7 @@ beforeEach(() => harness.api.control.faults.clear());
 const NOW = '2030-05-10T09:00:00';
 const ONE_DAY_CAR = 'Lamborghini Urus Performante';
 
-const CONTROL_ROLES = ['button', 'link', 'input', 'textarea', 'checkbox', 'slider', 'tab'];
+const CONTROL_ROLES = ['button', 'link', 'input', 'textarea', 'checkbox', 'radio', 'slider', 'tab'];
 
 type Stop = {
   name: string;
@@ -166,7 +166,7 @@ describe('sheets and dialogs in the browser', () => {
     // A centred dialog over it: its first stop is a currency row, no bare box that closes it.
     const currencyButton = priceSheet.getByRole('button', { name: / - / });
     const currencies = await openWithKeys(page, currencyButton, 'Select currency');
-    await currencies.getByRole('button', { name: 'EUR' }).waitFor();
+    await currencies.getByRole('radio', { name: 'EUR' }).waitFor();
     await page.keyboard.press('Tab');
     await expect(focusedStop(page)).resolves.toMatchObject({ dialog: 'Select currency' });
     const controls = await expectKeyboardKeptIn(page, 'Select currency');
@@ -295,7 +295,7 @@ describe('sheets and dialogs in the browser', () => {
     const settings = (await harness.openApp({ path: '/settings' })).page;
     await settings.getByRole('button', { name: 'Rate this app' }).click();
     const rate = settings.getByRole('dialog', { name: 'Rate the app' });
-    await rate.getByRole('button', { name: '2 stars' }).click();
+    await rate.getByRole('radio', { name: '2 stars' }).click();
     await rate.getByRole('button', { name: 'Submit' }).click();
     const failed = settings.getByTestId('toast').filter({ hasText: 'Error' });
     await failed.waitFor();
