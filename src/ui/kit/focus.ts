@@ -1,4 +1,10 @@
-import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-native';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  Platform,
+  type FocusEvent,
+  type View,
+} from 'react-native';
 
 const FOCUSABLE = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -32,3 +38,17 @@ export function focusIsWithin(view: View | null): boolean {
   const element = view as unknown as { contains(node: unknown): boolean };
   return active === null || active === document.body || element.contains(active);
 }
+
+type Revealable = { scrollIntoView?(options: { block: string; inline: string }): void };
+
+/**
+ * `onFocus` for a sideways row or carousel (web): the browser leaves a control that is partly
+ * scrolled out of its row where it is, so the row is scrolled to show it whole.
+ */
+export const revealFocused: ((event: FocusEvent) => void) | undefined =
+  Platform.OS === 'web'
+    ? (event) => {
+        const target = event.target as unknown as Revealable;
+        target.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+      }
+    : undefined;

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { Pressable, Text } from '@/ui/kit';
+import { revealFocused } from '@/ui/kit/focus';
 
 import { anchorKeys, type SectionKey } from './anchors';
 
@@ -21,6 +22,7 @@ export function Anchors({ handleAnchorPress, featuresIsEnabled, reviewsEnabled }
       overScrollMode="never"
       contentContainerStyle={{ paddingHorizontal: 15, gap: 8 }}
       testID="anchors"
+      onFocus={revealFocused}
     >
       {anchorKeys(featuresIsEnabled, reviewsEnabled).map((key) => {
         const label = t(`car.anchors.${key}`);

@@ -18,6 +18,7 @@ import { openOther, openTab } from '@/app/navigation/open';
 import { width as windowWidth } from '@/features/results/modals';
 import type { ShortsInitialFilters } from '@/features/shorts/types';
 import { Box, Text } from '@/ui/kit';
+import { revealFocused } from '@/ui/kit/focus';
 import { AvailabilityLabel } from '@/ui/shared';
 import { isSet } from '@/utils/isSet';
 import { toNumber } from '@/utils/toNumber';
@@ -171,7 +172,12 @@ export function CarouselImage({
     );
 
   return (
-    <View style={{ width: size.width, height: size.height }} testID="carousel">
+    <View
+      style={{ width: size.width, height: size.height }}
+      testID="carousel"
+      // A photo reached by Shift+Tab is scrolled in whole, not left a sliver at the edge.
+      onFocus={revealFocused}
+    >
       <FlatList
         ref={listRef}
         data={items}
