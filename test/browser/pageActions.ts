@@ -93,11 +93,30 @@ export type FocusStop = {
 };
 
 /**
- * Describes the focused element, scrolled into view as the browser does for a focused control.
- * `problems` names each way it cannot be seen or worked: no focus at all, no size, off screen,
- * covered at its centre, transparent, hidden from readers, or without a role or name.
+ * Describes the focused element once it stands still. `problems` names each way it cannot be
+ * seen or worked: no focus at all, no size, its centre off screen or covered, transparent, hidden
+ * from readers, or without a role or name.
  */
-export function focusStop(page: Page): Promise<FocusStop> {
+export async function focusStop(page: Page): Promise<FocusStop> {
+  // A list or carousel may still be scrolling to the control: measure once it has stood still
+  // for a frame (or after a few dozen frames of something that keeps moving).
+  await page.evaluate(
+    () =>
+      new Promise<void>((settled) => {
+        let last = '';
+        let frames = 0;
+        const step = () => {
+          const now = JSON.stringify(document.activeElement?.getBoundingClientRect() ?? null);
+          frames += 1;
+          if (now === last || frames > 40) settled();
+          else {
+            last = now;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body || element === document.documentElement) {
@@ -125,25 +144,18 @@ export function focusStop(page: Page): Promise<FocusStop> {
     if (!role) problems.push('no role');
     if (!name) problems.push('no name');
 
-    let box = element.getBoundingClientRect();
+    // Where the browser's own focus scroll (or the app's) has left it: nothing is scrolled here.
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
     if (box.width < 1 || box.height < 1) problems.push(`size ${box.width}×${box.height}`);
-    const inView = (b: DOMRect) =>
-      b.bottom > 0 && b.right > 0 && b.top < window.innerHeight && b.left < window.innerWidth;
-    if (!inView(box)) {
-      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-      box = element.getBoundingClientRect();
-    }
-    if (!inView(box)) problems.push(`off screen at ${Math.round(box.x)},${Math.round(box.y)}`);
-    else if (box.width >= 1 && box.height >= 1) {
-      // The centre of the part inside the window.
-      const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
-      const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
-      const hit = document.elementFromPoint(x, y);
+    else if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+      problems.push(`centre off screen at ${Math.round(x)},${Math.round(y)}`);
+    } else {
+      const hit = document.elementFromPoint(x, y) as HTMLElement | null;
       if (!hit || !(element === hit || element.contains(hit))) {
-        const what = hit as HTMLElement | null;
-        problems.push(
-          `covered by ${what?.getAttribute('data-testid') ?? what?.getAttribute('aria-label') ?? what?.tagName ?? 'nothing'}`,
-        );
+        const what = hit?.getAttribute('data-testid') ?? hit?.getAttribute('aria-label');
+        problems.push(`covered by ${what ?? hit?.tagName ?? 'nothing'}`);
       }
     }
     for (let node: HTMLElement | null = element; node; node = node.parentElement) {

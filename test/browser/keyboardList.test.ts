@@ -1,0 +1,57 @@
+import { saveScreenshot, startHarness, type Harness } from './harness';
+import { focusStop, hiddenStops, type FocusStop } from './pageActions';
+import { lastRequestId, replay, waitForRequest, type CarListAnswer } from './requests';
+
+// Hundreds of single key presses on a loaded machine.
+jest.setTimeout(300_000);
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness?.close());
+
+const NOW = '2030-05-10T09:00:00';
+
+describe('a long result list by keyboard', () => {
+  it('reaches every car of the list with Tab, each stop in sight, and comes back with Shift+Tab', async () => {
+    const { page } = await harness.openApp({ now: NOW });
+    await page.getByTestId('tab-Search').click();
+    await page.getByText(/^\d+ results found$/).waitFor();
+    const since = lastRequestId(harness);
+    await page.getByRole('button', { name: 'Find', exact: true }).click();
+    const first = await waitForRequest(harness, '/car-list', () => true, { since });
+    await page.getByTestId('car-card').first().waitFor();
+    const answer = await replay<CarListAnswer>(harness, first);
+    const total = Number(answer.total);
+    expect(total).toBeGreaterThan(8);
+
+    // Each card's header link, counted once as focus passes it.
+    const cards = new Set<string>();
+    const stops: FocusStop[] = [];
+    await page.getByTestId('card-header').first().focus();
+    for (let step = 0; step < 40 * total && cards.size < total; step += 1) {
+      const stop = await focusStop(page);
+      stops.push(stop);
+      if (stop.testId === 'card-header') cards.add(stop.name);
+      await page.keyboard.press('Tab');
+    }
+    await saveScreenshot(page, 'keyboard-list-last-card');
+    expect(cards.size).toBe(total);
+    // Past the last card drawn before the next page arrived, focus may go round the page once.
+    expect(hiddenStops(stops.filter((stop) => stop.key !== 0))).toEqual([]);
+
+    // Back up the list to the first card.
+    const [firstName] = cards;
+    const back: FocusStop[] = [];
+    for (let step = 0; step < 40 * total; step += 1) {
+      await page.keyboard.press('Shift+Tab');
+      const stop = await focusStop(page);
+      back.push(stop);
+      if (stop.testId === 'card-header' && stop.name === firstName) break;
+    }
+    expect(back.at(-1)?.name).toBe(firstName);
+    expect(hiddenStops(back)).toEqual([]);
+  });
+});
