@@ -78,6 +78,73 @@ describe('the car page by keyboard', () => {
     expect(hiddenStops(backward)).toEqual([]);
   });
 
+  it('books by keys: the enquiry sheet keeps focus in it both ways, its calendar too, and Escape gives it back', async () => {
+    const { page } = await harness.openApp({ now: NOW, path: CAR_PATH });
+    await openCarPage(page);
+    const reserveButton = page.getByRole('button', { name: 'Reserve', exact: true });
+    await reserveButton.focus();
+    await page.keyboard.press('Enter');
+    const reserve = page.getByRole('dialog', { name: 'Reserve', exact: true });
+    await reserve.waitFor();
+    await reserve.getByLabel('Phone number').waitFor();
+
+    // Focus is in the sheet as soon as it opens.
+    expect(await reading(() => holdsFocus(reserve), true)).toBe(true);
+    expect((await focusStop(page)).testId).not.toMatch(/-backdrop$/);
+
+    // Tab goes round inside; Shift+Tab reaches Submit, the last control.
+    const forward = await walkInside(page, reserve, 'Tab', 25);
+    expect(forward.outside).toEqual([]);
+    expect(forward.backdrops).toEqual([]);
+    expect(hiddenStops(forward.stops)).toEqual([]);
+    const backward = await walkInside(page, reserve, 'Shift+Tab', 25, {
+      until: (stop) => stop.name === 'Submit',
+    });
+    expect(backward.stops.at(-1)?.name).toBe('Submit');
+    expect(backward.outside).toEqual([]);
+    expect(backward.backdrops).toEqual([]);
+    expect(hiddenStops(backward.stops)).toEqual([]);
+
+    // The calendar over the sheet: only days that can be picked are stops, "Done" among them.
+    await reserve.getByRole('button', { name: 'Edit rental dates' }).focus();
+    await page.keyboard.press('Enter');
+    const calendar = page.getByRole('dialog', { name: 'Choose rental dates', exact: true });
+    await calendar.waitFor();
+    await calendar.getByTestId('calendar.day_2030-05-12').waitFor();
+    expect(await reading(() => holdsFocus(calendar), true)).toBe(true);
+    const toDone = await walkInside(page, calendar, 'Tab', 120, {
+      until: (stop) => stop.name === 'Done',
+    });
+    expect(toDone.stops.at(-1)?.name).toBe('Done');
+    expect(toDone.outside).toEqual([]);
+    expect(toDone.backdrops).toEqual([]);
+    expect(hiddenStops(toDone.stops)).toEqual([]);
+    // Days before today (10 May) take no focus, however each cell is drawn.
+    const tabbablePastDays = await calendar.evaluate((root) =>
+      [...root.querySelectorAll('[data-testid^="calendar.day_"]')]
+        .filter((cell) => (cell.getAttribute('data-testid') ?? '') < 'calendar.day_2030-05-10')
+        .filter((cell) =>
+          [cell, ...cell.querySelectorAll('*')].some((node) => (node as HTMLElement).tabIndex >= 0),
+        )
+        .map((cell) => cell.getAttribute('data-testid')),
+    );
+    expect(tabbablePastDays).toEqual([]);
+
+    // A day pressed by Enter keeps focus in the calendar.
+    await calendar.getByTestId('calendar.day_2030-05-12').focus();
+    await page.keyboard.press('Enter');
+    expect(await reading(() => holdsFocus(calendar), true)).toBe(true);
+
+    // Escape closes the calendar, then the sheet; focus goes back to what opened each.
+    await page.keyboard.press('Escape');
+    await calendar.waitFor({ state: 'detached' });
+    await reserve.waitFor();
+    expect(await reading(() => holdsFocus(reserve), true)).toBe(true);
+    await page.keyboard.press('Escape');
+    await reserve.waitFor({ state: 'detached' });
+    expect(await focusIsOn(reserveButton)).toBe(true);
+  });
+
   it('works the gallery by keys: arrows page, Escape closes it with focus back on the photo', async () => {
     const { page } = await harness.openApp({ now: NOW, path: CAR_PATH });
     await openCarPage(page);

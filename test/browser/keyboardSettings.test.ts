@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
-import { focusStop, hiddenStops, holdsFocus, reading, walkFocus, walkPage } from './pageActions';
+import {
+  focusStop,
+  hiddenStops,
+  holdsFocus,
+  reading,
+  walkFocus,
+  walkPage,
+  type FocusStop,
+} from './pageActions';
 
 // Long walks of single key presses on a loaded machine.
 jest.setTimeout(240_000);
@@ -78,6 +86,38 @@ describe('Settings by keyboard', () => {
     await location.waitFor({ state: 'hidden' });
     expect(await focusIsOn(locationRow)).toBe(true);
     await saveScreenshot(page, 'keyboard-settings-back');
+  });
+
+  it('works the rate dialog by keys: focus inside, the chosen stars marked, Escape gives focus back', async () => {
+    const { page } = await openSettings();
+    const rateRow = page.getByRole('button', { name: 'Rate this app', exact: true });
+    await pressByKey(page, rateRow);
+    const dialog = page.getByRole('dialog', { name: 'Rate the app', exact: true });
+    await dialog.waitFor();
+    expect(await reading(() => holdsFocus(dialog), true)).toBe(true);
+
+    const outside: string[] = [];
+    const stops: FocusStop[] = [];
+    for (const key of ['Tab', 'Shift+Tab'] as const) {
+      for (let step = 0; step < 12; step += 1) {
+        await page.keyboard.press(key);
+        const stop = await focusStop(page);
+        stops.push(stop);
+        if (!(await holdsFocus(dialog))) outside.push(`${stop.role} "${stop.name}" ${stop.testId}`);
+      }
+    }
+    expect(outside).toEqual([]);
+    expect(hiddenStops(stops)).toEqual([]);
+
+    await pressByKey(page, dialog.getByLabel('4 stars', { exact: true }));
+    expect(
+      await reading(() => isMarkedChosen(dialog.getByLabel('4 stars', { exact: true })), true),
+    ).toBe(true);
+    expect(await isMarkedChosen(dialog.getByLabel('5 stars', { exact: true }))).toBe(false);
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focusIsOn(rateRow)).toBe(true);
   });
 
   it('walks the language page opened by its address both ways through stops that can all be seen', async () => {
