@@ -112,7 +112,7 @@ describe('the audit of the Home, Explore and Settings pages', () => {
     const playlist = await dialog(page, 'Shorts Playlist');
     await playlist.getByTestId('playlist-row').first().waitFor();
     await log.audit(page, 'playlist');
-    await playlist.getByRole('button', { name: 'Hourly' }).click();
+    await playlist.getByRole('tab', { name: 'Hourly' }).click();
     await playlist.getByTestId('playlist-row').first().waitFor();
     await log.audit(page, 'playlist-hourly');
     expect(log.blocking()).toEqual([]);

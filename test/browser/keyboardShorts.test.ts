@@ -102,6 +102,12 @@ describe('the video feed by keyboard', () => {
     const inPlaylist = await walkBothWaysInside(page, playlist, 10);
     expect(inPlaylist.outside).toEqual([]);
     expect(inPlaylist.hidden).toEqual([]);
+    // The feed's rental type is the chosen tab; Space chooses the other one.
+    const chosenTab = () => playlist.getByRole('tab', { selected: true }).innerText();
+    expect(await chosenTab()).toBe('Daily');
+    await playlist.getByRole('tab', { name: 'Hourly' }).focus();
+    await page.keyboard.press('Space');
+    expect(await reading(chosenTab, 'Hourly')).toBe('Hourly');
     await page.keyboard.press('Escape');
     await playlist.waitFor({ state: 'detached' });
     expect(await focusIsOn(openPlaylist)).toBe(true);

@@ -185,7 +185,7 @@ describe('the Shorts road in the browser', () => {
     await page.getByRole('button', { name: 'Open playlist' }).click();
     const playlist = page.getByRole('dialog', { name: 'Shorts Playlist' });
     await playlist.waitFor();
-    await playlist.getByRole('button', { name: 'Hourly' }).click();
+    await playlist.getByRole('tab', { name: 'Hourly' }).click();
     const row = playlist.getByTestId('playlist-row').nth(1);
     await row.waitFor({ timeout: 20_000 });
     await saveScreenshot(page, 'shorts-road-playlist');

@@ -167,9 +167,9 @@ describe('the swipe tip', () => {
 });
 
 describe('the playlist', () => {
-  const press = async (name: string) => {
+  const press = async (name: string, role: 'button' | 'tab' = 'button') => {
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole(role, { name }));
     });
   };
   const rowNames = () =>
@@ -190,6 +190,8 @@ describe('the playlist', () => {
     await screen.findByText('Car 11');
     await press('Open playlist');
     expect(screen.getByRole('header', { name: 'Shorts Playlist' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Daily', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Hourly', selected: false })).toBeTruthy();
     expect(rowNames()).toEqual(['Car 11 from AED 100', 'Car 12 from AED 100']);
     // The feed's own car is lit once the playlist has taken it over from the feed.
     await waitFor(() =>
@@ -204,8 +206,10 @@ describe('the playlist', () => {
 
     await press('SUV');
     expect(await screen.findByText('Car 31')).toBeTruthy();
-    await press('Hourly');
+    await press('Hourly', 'tab');
     expect(await screen.findByText('Car 21')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Hourly', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Daily', selected: false })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'SUV' })).toBeNull();
     expect(rowNames()).toEqual(['Car 21 AED 100', 'Car 22 AED 100']);
     expect(screen.queryByTestId('playlist-more')).toBeNull();
@@ -226,7 +230,7 @@ describe('the playlist', () => {
     await openShorts();
     await screen.findByText('Car 11');
     await press('Open playlist');
-    await press('Hourly');
+    await press('Hourly', 'tab');
     expect(await screen.findByText('No videos here yet')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     await act(async () => {

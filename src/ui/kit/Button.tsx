@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressKeys } from './pressKeys';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { useTheme } from './theme/KitProvider';
@@ -83,6 +84,8 @@ export function Button({
   });
   const labelLook = { ...look.label, ..._text };
   const inactive = isDisabled || isLoading;
+  // A button given the role of a tab or radio is chosen with Space too.
+  const keys = pressKeys(rest.accessibilityRole ?? rest.role, rest.onPress, inactive);
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
       <Text {...labelLook}>{children}</Text>
@@ -93,6 +96,7 @@ export function Button({
     <RNPressable
       accessibilityRole="button"
       {...rest}
+      {...keys}
       accessibilityLabel={label ?? rest.accessibilityLabel}
       disabled={inactive}
       // A chosen state handed in (a category button) stays beside these two.

@@ -5,8 +5,8 @@ import { TabButtons, Tabs } from './feedTabs';
 const SELECTED_BG = 'rgba(255, 255, 255, 0.15)';
 const OTHER_BG = 'rgba(0, 0, 0, 0.5)';
 
-function button(label: string) {
-  return screen.getByRole('button', { name: label });
+function tab(label: string) {
+  return screen.getByRole('tab', { name: label });
 }
 
 describe('TabButtons', () => {
@@ -14,14 +14,19 @@ describe('TabButtons', () => {
     expect(Tabs).toEqual({ Daily: 'daily', Hourly: 'hourly' });
   });
 
-  it('draws Daily then Hourly, the selected one light with an opaque label', () => {
+  it('draws Daily then Hourly, the selected one light, opaque and marked selected', () => {
     render(<TabButtons selectedTab={Tabs.Daily} handleSelectTab={jest.fn()} />);
-    const [first, second, ...rest] = screen.getAllByRole('button');
+    const [first, second, ...rest] = screen.getAllByRole('tab');
     expect(within(first).getByText('Daily')).toBeTruthy();
     expect(within(second).getByText('Hourly')).toBeTruthy();
     expect(rest).toHaveLength(0);
-    expect(button('Daily')).toHaveStyle({ backgroundColor: SELECTED_BG, height: 45 });
-    expect(button('Hourly')).toHaveStyle({ backgroundColor: OTHER_BG });
+    expect(screen.getByRole('tab', { name: 'Daily', selected: true })).toHaveStyle({
+      backgroundColor: SELECTED_BG,
+      height: 45,
+    });
+    expect(screen.getByRole('tab', { name: 'Hourly', selected: false })).toHaveStyle({
+      backgroundColor: OTHER_BG,
+    });
     expect(screen.getByText('Daily')).toHaveStyle({ opacity: 1, color: '#FFFFFF', fontSize: 13 });
     expect(screen.getByText('Hourly')).toHaveStyle({ opacity: 0.6 });
   });
@@ -36,8 +41,9 @@ describe('TabButtons', () => {
 
   it('draws both buttons unselected for a value outside the table', () => {
     render(<TabButtons selectedTab="monthly" handleSelectTab={jest.fn()} />);
-    expect(button('Daily')).toHaveStyle({ backgroundColor: OTHER_BG });
-    expect(button('Hourly')).toHaveStyle({ backgroundColor: OTHER_BG });
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
+    expect(tab('Daily')).toHaveStyle({ backgroundColor: OTHER_BG });
+    expect(tab('Hourly')).toHaveStyle({ backgroundColor: OTHER_BG });
     expect(screen.getByText('Daily')).toHaveStyle({ opacity: 0.6 });
     expect(screen.getByText('Hourly')).toHaveStyle({ opacity: 0.6 });
   });

@@ -1,4 +1,4 @@
-import { HStack, Text } from '@/ui/kit';
+import { HStack, selectedState, Text } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 
 /** Rental types of the short-video feed; the values are the rental-type texts of the app. */
@@ -24,7 +24,7 @@ type Props = {
 /** The feed playlist's two-button switch; the selection lives with the caller. */
 export function TabButtons({ selectedTab, handleSelectTab }: Props) {
   return (
-    <HStack w="full" space="10px">
+    <HStack w="full" space="10px" accessibilityRole="tablist">
       {TAB_BUTTONS.map(({ value, label }) => {
         const selected = value === selectedTab;
         return (
@@ -35,6 +35,7 @@ export function TabButtons({ selectedTab, handleSelectTab }: Props) {
             h={45}
             rounded={10}
             bg={selected ? 'rgba(255, 255, 255, 0.15)' : 'rgba(0, 0, 0, 0.5)'}
+            {...selectedState('tab', selected)}
             onPress={() => handleSelectTab(value)}
           >
             <Text
