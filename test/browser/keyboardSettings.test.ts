@@ -59,6 +59,13 @@ describe('Settings by keyboard', () => {
     const backward = await walkPage(page, 'Shift+Tab', 60);
     expect(hiddenStops(backward)).toEqual([]);
     expect(backward.map((stop) => stop.name)).toEqual(rows.map((stop) => stop.name).reverse());
+
+    // Space chooses a tab as Enter does.
+    const home = page.getByTestId('tab-Home');
+    await home.focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('screen-Start').waitFor();
+    expect(await home.getAttribute('aria-selected')).toBe('true');
   });
 
   it('a page opened by Enter takes focus, marks the chosen city, and back gives focus to its row', async () => {

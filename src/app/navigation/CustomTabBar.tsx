@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { ShortsIcon } from '@/features/shorts/ShortsIcon';
-import { selectedState } from '@/ui/kit';
+// The kit's pressable: a browser chooses a tab with Space as well as Enter.
+import { Pressable, selectedState } from '@/ui/kit';
 
 import { FOCUSED, IDLE, TabBarIcon } from './TabBarIcon';
 
