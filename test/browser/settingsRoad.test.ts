@@ -15,14 +15,9 @@ beforeEach(() => {
   harness.api.control.log.clear();
 });
 
-/** Accessibility rules checked inside `scope`; the page-wide landmark rule is the shell's. */
-async function axeViolations(
-  page: Page,
-  scope: string,
-  exclude?: string,
-  sharedFaults: string[] = [],
-): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).include(scope).disableRules(['region', ...sharedFaults]);
+/** Accessibility rules checked inside `scope`. */
+async function axeViolations(page: Page, scope: string, exclude?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).include(scope);
   if (exclude) builder = builder.exclude(exclude);
   const { violations } = await builder.analyze();
   return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
@@ -89,13 +84,7 @@ describe('settings road in the browser', () => {
     await page.getByRole('button', { name: 'Rental by period', exact: true }).click();
     await page.getByRole('button', { name: /^Monthly, \d+ cars$/ }).waitFor();
     await saveScreenshot(page, 'settings-road-periods');
-    // The tiles are the shared tile of the Home grid: its picture and its count are its own.
-    expect(
-      await axeViolations(page, '[data-testid="screen-InnerExplore"]', undefined, [
-        'image-alt',
-        'label-content-name-mismatch',
-      ]),
-    ).toEqual([]);
+    expect(await axeViolations(page, '[data-testid="screen-InnerExplore"]')).toEqual([]);
     since = lastRequestId(harness);
     await page.getByRole('button', { name: /^Monthly, \d+ cars$/ }).click();
     const list = await waitForRequest(harness, '/car-list', () => true, { since });
@@ -141,13 +130,7 @@ describe('settings road in the browser', () => {
     await dialog.getByRole('checkbox', { name: 'Bugs and Errors' }).click();
     await dialog.getByPlaceholder('Add note').fill('Too slow on start');
     await saveScreenshot(page, 'settings-road-rate-low');
-    // The kit's modal frame, backdrop and checkbox carry these; the dialog's own content does not.
-    expect(
-      await axeViolations(page, '[role="dialog"]', undefined, [
-        'aria-prohibited-attr',
-        'aria-required-attr',
-      ]),
-    ).toEqual([]);
+    expect(await axeViolations(page, '[role="dialog"]')).toEqual([]);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     const thanks = page.getByRole('dialog', { name: 'Review has been sent' });
     await thanks.waitFor();
