@@ -1,5 +1,5 @@
 import { saveScreenshot, startHarness, type Harness } from './harness';
-import { focusStop, hiddenStops, type FocusStop } from './pageActions';
+import { focusStop, hiddenStops, walkFocus, type FocusStop } from './pageActions';
 import { lastRequestId, replay, waitForRequest, type CarListAnswer } from './requests';
 
 // Hundreds of single key presses on a loaded machine.
@@ -15,7 +15,7 @@ afterAll(() => harness?.close());
 const NOW = '2030-05-10T09:00:00';
 
 describe('a long result list by keyboard', () => {
-  it('reaches every car of the list with Tab, each stop in sight, and comes back with Shift+Tab', async () => {
+  it('reaches every car of the list with Tab, each stop in sight, and comes back with Shift+Tab through the model chips', async () => {
     const { page } = await harness.openApp({ now: NOW });
     await page.getByTestId('tab-Search').click();
     await page.getByText(/^\d+ results found$/).waitFor();
@@ -53,5 +53,26 @@ describe('a long result list by keyboard', () => {
     }
     expect(back.at(-1)?.name).toBe(firstName);
     expect(hiddenStops(back)).toEqual([]);
+
+    // On back through the header's model chips, each scrolled whole into its row, then forward
+    // from the filter bar into the list at its first chip.
+    const chipNames = (
+      await page.getByTestId('model-chips').getByRole('button').allInnerTexts()
+    ).map((text) => text.replace(/\s+/g, ' ').trim());
+    expect(chipNames.length).toBeGreaterThan(2);
+    const header = await walkFocus(page, 'Shift+Tab', 20, (stop) => stop.name === chipNames[0]);
+    expect(header.filter((stop) => chipNames.includes(stop.name)).map((stop) => stop.name)).toEqual(
+      [...chipNames].reverse(),
+    );
+    expect(hiddenStops(header)).toEqual([]);
+    await page.keyboard.press('Shift+Tab');
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="fast-filters"]'),
+    );
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="model-chips"]'),
+    );
+    expect((await focusStop(page)).name).toBe(chipNames[0]);
   });
 });

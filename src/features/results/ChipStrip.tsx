@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { revealFocused } from '@/ui/kit/focus';
+
 import { width } from './modals';
 
 export type ChipStripHandle = { scrollToStart: () => void };
@@ -50,6 +52,8 @@ export function ChipStrip({ children, contentContainerStyle, testID, ref }: Prop
       bounces={false}
       contentContainerStyle={contentContainerStyle}
       onContentSizeChange={handleContentSize}
+      // A chip reached by Tab at the row's edge is scrolled in whole, in the row and in the list.
+      onFocus={revealFocused}
       testID={testID}
     >
       {children}
