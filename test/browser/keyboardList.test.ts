@@ -42,6 +42,21 @@ describe('a long result list by keyboard', () => {
     // Past the last card drawn before the next page arrived, focus may go round the page once.
     expect(hiddenStops(stops.filter((stop) => stop.key !== 0))).toEqual([]);
 
+    // Tab from the last car goes on to the tab bar; Shift+Tab from there comes back to the
+    // last car, not to a card that happens to come last in the page.
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('data-testid')?.startsWith('tab-'),
+    );
+    expect((await focusStop(page)).testId).toBe('tab-Home');
+    await page.keyboard.press('Shift+Tab');
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="car-card"]'));
+    const reentered = await focusStop(page);
+    expect([reentered.testId, reentered.name, reentered.problems]).toEqual([
+      'card-header',
+      [...cards].at(-1),
+      [],
+    ]);
+
     // Back up the list to the first card.
     const [firstName] = cards;
     const back: FocusStop[] = [];

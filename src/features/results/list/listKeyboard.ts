@@ -9,6 +9,7 @@ import type { CarListing } from '@/api/types';
  * the view and reuses their elements, so the page's own order stops at the last card drawn and
  * follows reused cards in the order they were first made. Here focus goes from card to card
  * in list order, and a card not drawn yet is scrolled to first, so every car can be reached.
+ * Coming in from outside, forwards or backwards, focus lands on the list's first or last stop.
  */
 
 const CELL = 'carIndex';
@@ -69,6 +70,16 @@ async function partAt(
   return part;
 }
 
+/** Whether the browser's own Tab (or Shift+Tab) from outside the list would go into it. */
+function entersList(root: HTMLElement, back: boolean): boolean {
+  const stops = focusables(document.body);
+  const active = document.activeElement;
+  const at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
+  // From the page itself (past its edge) the browser starts at the first or the last stop.
+  const next = at === -1 ? (back ? stops.at(-1) : stops[0]) : stops[at + (back ? -1 : 1)];
+  return !!next && root.contains(next);
+}
+
 /** The first control after the list in the page (or the last one before it). */
 function leave(root: HTMLElement, back: boolean) {
   const outside = focusables(document.body).filter((element) => !root.contains(element));
@@ -123,8 +134,18 @@ export function useListKeyboard(
     const root = rootRef.current as HTMLElement | null;
     if (Platform.OS !== 'web' || !root) return;
     let moving = false;
+    const done = () => {
+      moving = false;
+    };
+    const start = (event: KeyboardEvent, from: number) => {
+      event.preventDefault();
+      moving = true;
+      void move(root, listRef.current, from, count, event.shiftKey, done).finally(done);
+    };
+    const isTab = (event: KeyboardEvent) =>
+      event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (!isTab(event)) return;
       // A key pressed while a card is still being scrolled to would start from the card left.
       if (moving) {
         event.preventDefault();
@@ -139,14 +160,20 @@ export function useListKeyboard(
       const at = controls.indexOf(active as HTMLElement);
       // Inside one card (or the header, or the footer) the page's own order is right.
       if (at === -1 || (event.shiftKey ? at > 0 : at < controls.length - 1)) return;
-      event.preventDefault();
-      moving = true;
-      const done = () => {
-        moving = false;
-      };
-      void move(root, listRef.current, place, count, event.shiftKey, done).finally(done);
+      start(event, place);
+    };
+    // The page's order would enter the list at whichever card element happens to come first
+    // (or last): start from the list's own ends instead, just outside the header or the footer.
+    const onPageKeyDown = (event: KeyboardEvent) => {
+      if (!isTab(event) || event.defaultPrevented || moving) return;
+      if (root.contains(document.activeElement) || !entersList(root, event.shiftKey)) return;
+      start(event, event.shiftKey ? count + 1 : -2);
     };
     root.addEventListener('keydown', onKeyDown);
-    return () => root.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onPageKeyDown);
+    return () => {
+      root.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onPageKeyDown);
+    };
   }, [rootRef, listRef, count]);
 }
