@@ -244,7 +244,9 @@ describe('the keyboard in the browser', () => {
     // Escape closes the sheet; focus goes back to its chip.
     await page.keyboard.press('Escape');
     await page.getByTestId('price-sheet').waitFor({ state: 'detached' });
-    await expect(priceChip.evaluate((chip) => chip === document.activeElement)).resolves.toBe(true);
+    await expect(
+      reading(() => priceChip.evaluate((chip) => chip === document.activeElement), true),
+    ).resolves.toBe(true);
 
     // The currency dialog over the price sheet: Escape closes one at a time.
     await page.keyboard.press('Enter');
@@ -256,11 +258,13 @@ describe('the keyboard in the browser', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('currency-modal').waitFor({ state: 'detached' });
     await expect(
-      currencyButton.evaluate((button) => button === document.activeElement),
+      reading(() => currencyButton.evaluate((button) => button === document.activeElement), true),
     ).resolves.toBe(true);
     await page.keyboard.press('Escape');
     await page.getByTestId('price-sheet').waitFor({ state: 'detached' });
-    await expect(priceChip.evaluate((chip) => chip === document.activeElement)).resolves.toBe(true);
+    await expect(
+      reading(() => priceChip.evaluate((chip) => chip === document.activeElement), true),
+    ).resolves.toBe(true);
 
     // The other sheets close on Escape the same way.
     for (const [chip, sheet] of [

@@ -105,6 +105,17 @@ async function expectKeyboardKeptIn(page: Page, name: string): Promise<string[]>
 }
 
 /** Presses Escape and waits until the dialog has gone and focus is back on `opener`. */
+/**
+ * Back belongs to an open sheet once its history copy stands on top, which the page puts up (or
+ * takes away after a close) a moment later; a Back pressed before that is the navigator's.
+ */
+const sheetCopyOnTop = (page: Page, onTop: boolean) =>
+  page.waitForFunction(
+    (wanted) =>
+      ((window.history.state as { __sheet?: boolean } | null)?.__sheet === true) === wanted,
+    onTop,
+  );
+
 async function escapeBackTo(page: Page, dialog: Locator, opener: Locator): Promise<void> {
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
@@ -182,11 +193,13 @@ describe('sheets and dialogs in the browser', () => {
     await page.getByTestId('brand-sheet').getByText('Mercedes', { exact: true }).click();
     await page.getByTestId('brand-sheet').waitFor({ state: 'detached' });
     await page.waitForURL(/Mercedes/);
+    await sheetCopyOnTop(page, false);
     const count = page.getByText(/^\d+ cars found$/);
     await count.waitFor();
     const narrowed = { url: page.url(), count: await count.innerText() };
     await priceChip.click();
     await page.getByTestId('price-sheet').waitFor();
+    await sheetCopyOnTop(page, true);
     await page.goBack();
     await page.getByTestId('price-sheet').waitFor({ state: 'detached' });
     await expect(reading(() => count.innerText(), narrowed.count)).resolves.toBe(narrowed.count);
@@ -218,6 +231,7 @@ describe('sheets and dialogs in the browser', () => {
 
     // Back closes the sheet and stays on the car page; the typed digits are still there.
     await phone.fill('501234567');
+    await sheetCopyOnTop(page, true);
     await page.goBack();
     await reserve.waitFor({ state: 'detached' });
     expect(page.url()).toBe(carUrl);
@@ -232,6 +246,7 @@ describe('sheets and dialogs in the browser', () => {
     await reserve.getByRole('button', { name: 'Edit rental dates' }).click();
     const dates = page.getByRole('dialog', { name: 'Choose rental dates', exact: true });
     await dates.waitFor();
+    await sheetCopyOnTop(page, true);
     await page.goBack();
     await dates.waitFor({ state: 'detached' });
     await reserve.waitFor();
@@ -241,6 +256,7 @@ describe('sheets and dialogs in the browser', () => {
     // Closed by its backdrop, the sheet leaves no extra step: Back leaves the car page.
     await page.getByTestId('reserve-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await reserve.waitFor({ state: 'detached' });
+    await sheetCopyOnTop(page, false);
     await page.goBack();
     await page.getByTestId('car-title').waitFor({ state: 'detached' });
     await page.getByTestId('car-card').first().waitFor();
