@@ -54,11 +54,25 @@ function focusedStop(page: Page): Promise<Stop | null> {
   });
 }
 
+/**
+ * The stop a key press landed on, read again while it is not yet in sight: a sheet still sliding
+ * in or scrolling to the control on a loaded machine shows it a little later.
+ */
+async function landedStop(page: Page): Promise<Stop | null> {
+  const deadline = Date.now() + 3_000;
+  let stop = await focusedStop(page);
+  while (stop && !stop.visible && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 50));
+    stop = await focusedStop(page);
+  }
+  return stop;
+}
+
 async function walk(page: Page, key: 'Tab' | 'Shift+Tab', presses: number): Promise<Stop[]> {
   const stops: Stop[] = [];
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press(key);
-    const stop = await focusedStop(page);
+    const stop = await landedStop(page);
     if (!stop) throw new Error(`${key} left focus on the page itself`);
     stops.push(stop);
   }
