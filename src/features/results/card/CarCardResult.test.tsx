@@ -172,7 +172,7 @@ describe('CarCardResult, show rule', () => {
       { start: '2025-05-05', end: '' },
     );
     expect(screen.getByText('Mercedes G 63')).toBeOnTheScreen();
-    expect(screen.getByText('AED 0')).toBeOnTheScreen();
+    expect(screen.getByText('AED —')).toBeOnTheScreen();
   });
 });
 
@@ -216,7 +216,7 @@ describe('CarCardResult, monthly', () => {
     expect(screen.queryByText('Price per month')).toBeNull();
   });
 
-  it('hides the note when an advance is asked and shows 0 for a missing price', async () => {
+  it('hides the note when an advance is asked and a dash for a missing price', async () => {
     await renderCard(
       { monthly: { selected_advance: 2000 }, free_delivery: 0 },
       { start: '2025-05-05', end: '2' },
@@ -225,7 +225,7 @@ describe('CarCardResult, monthly', () => {
     );
     expect(screen.queryByText('No deposit')).toBeNull();
     expect(screen.getByText('Dubai')).toBeOnTheScreen();
-    expect(screen.getByText('AED 0')).toBeOnTheScreen();
+    expect(screen.getByText('AED —')).toBeOnTheScreen();
   });
 });
 

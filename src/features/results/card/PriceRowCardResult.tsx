@@ -4,7 +4,9 @@ import { RentalTypeList, type RentalType } from '@/state';
 import { Box, Heading, HStack, Pressable, Text } from '@/ui/kit';
 
 import { ArrowBlack } from './ArrowBlack';
-import { amountOrNone, amountOrZero } from './cardPrices';
+import { formatFigure } from '@/utils/price';
+
+import { amountOrNone } from './cardPrices';
 
 export type PriceRowCardResultProps = {
   rentalType: RentalType;
@@ -73,7 +75,7 @@ export function PriceRowCardResult({
   }
 
   const monthly = rentalType === RentalTypeList.MONTHLY;
-  const amount = amountOrZero(monthly ? monthlyPrice : hourlyPrice);
+  const amount = formatFigure(monthly ? monthlyPrice : hourlyPrice);
   const unit = !monthly
     ? t('filter.perHour')
     : period === 1

@@ -93,7 +93,7 @@ describe('noDepositOf', () => {
 });
 
 describe('price table rows', () => {
-  it('lists four monthly rows, with 0 for a price that is not set', () => {
+  it('lists four monthly rows, a dash for a price that is not set and 0 for a sent 0', () => {
     const rows = monthlyRowsOf(
       {
         monthly_price_1: 12000,
@@ -106,14 +106,14 @@ describe('price table rows', () => {
     expect(rows).toEqual([
       { period: '1 month', price: 'AED 12,000' },
       { period: '3 months', price: 'AED 11,500' },
-      { period: '6 months', price: 'AED 0' },
+      { period: '6 months', price: 'AED —' },
       { period: '12 months', price: 'AED 0' },
     ]);
     expect(monthlyRowsOf(undefined, 'USD', t).map((row) => row.price)).toEqual([
-      'USD 0',
-      'USD 0',
-      'USD 0',
-      'USD 0',
+      'USD —',
+      'USD —',
+      'USD —',
+      'USD —',
     ]);
   });
 
@@ -130,11 +130,16 @@ describe('price table rows', () => {
       { price_6_hour: 450, price_12_hour: 800, price_12_hour_no_discount: 1000, discount: 20 },
       [six('AED 450'), { ...twelve('AED 800', 'AED 1,000'), discount: '-20%' }],
     ],
-    ['no terms', undefined, [six('AED 0'), twelve('AED 0', 'AED 0')]],
+    ['no terms', undefined, [six('AED —'), { period: '12 hours', price: 'AED —' }]],
+    [
+      'a sent 0 beside absent prices',
+      { price_12_hour: 0 },
+      [six('AED —'), { period: '12 hours', price: 'AED 0' }],
+    ],
     [
       'a NaN discount',
       { price_12_hour: 800, discount: NaN },
-      [six('AED 0'), twelve('AED 800', 'AED 0')],
+      [six('AED —'), { period: '12 hours', price: 'AED 800' }],
     ],
   ])('lists the two hourly rows for %s', (_, hourly, expected) => {
     const rows = hourlyRowsOf(hourly, 'AED', t);

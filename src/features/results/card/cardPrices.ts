@@ -3,9 +3,11 @@ import { RentalTypeList, type RentalPeriod, type RentalType } from '@/state';
 import {
   PRICE_DAY_RANGES,
   calcSaveResultPage,
+  formatAmount,
   formatThousands,
   type DayRangePrices,
 } from '@/utils/price';
+import { readAmount } from '@/utils/price/readAmount';
 import { isSet } from '@/utils/isSet';
 
 import type { Translate } from './translate';
@@ -67,13 +69,6 @@ export function noDepositOf(monthly: MonthlyTerms | null | undefined): number | 
     : 0;
 }
 
-/** An amount of a price table or price row: grouped, 0 when it is not set. */
-export function amountOrZero(value: unknown): string {
-  return isSet(value) && (typeof value === 'number' || typeof value === 'string')
-    ? formatThousands(value)
-    : '0';
-}
-
 /** A grouped amount, or nothing when there is no amount to show. */
 export function amountOrNone(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isNaN(value) ? undefined : formatThousands(value);
@@ -95,7 +90,7 @@ export function monthlyRowsOf(
 ): MonthlyPriceRow[] {
   return MONTHLY_TABLE.map(([key, field]) => ({
     period: t(key),
-    price: `${currencyName} ${amountOrZero(monthly?.[field])}`,
+    price: formatAmount(currencyName, monthly?.[field]),
   }));
 }
 
@@ -109,13 +104,16 @@ export function hourlyRowsOf(
   return [
     {
       period: t('car.hourly_price_6'),
-      price: `${currencyName} ${amountOrZero(hourly?.price_6_hour)}`,
+      price: formatAmount(currencyName, hourly?.price_6_hour),
       minPriceFlag: true,
     },
     {
       period: t('car.hourly_price_12'),
-      price: `${currencyName} ${amountOrZero(hourly?.price_12_hour)}`,
-      priceNoDiscount: `${currencyName} ${amountOrZero(hourly?.price_12_hour_no_discount)}`,
+      price: formatAmount(currencyName, hourly?.price_12_hour),
+      // The struck price is drawn only when there is one.
+      ...(readAmount(hourly?.price_12_hour_no_discount) !== undefined && {
+        priceNoDiscount: formatAmount(currencyName, hourly?.price_12_hour_no_discount),
+      }),
       ...(isSet(discount) && { discount: `-${String(discount)}%` }),
     },
   ];
