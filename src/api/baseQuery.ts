@@ -78,7 +78,8 @@ async function readJson(response: Response): Promise<unknown> {
 
 /**
  * Sends one request and applies the forced-update rule to a failure. A body is handed back as
- * the schema named like the endpoint reads it; a body that does not fit is a PARSING_ERROR.
+ * the schema named like the endpoint reads it; a body that is empty, no JSON or does not fit is
+ * a PARSING_ERROR.
  */
 export const baseQueryWithErrorHandling: BaseQueryFn<ApiRequest, unknown, ApiFailure> = async (
   request,
@@ -92,11 +93,11 @@ export const baseQueryWithErrorHandling: BaseQueryFn<ApiRequest, unknown, ApiFai
   });
   const result = await rawBaseQuery(toAbsolute(request), api, {});
   if (!result.error) {
-    // An empty body is a success without data.
     const endpoint = api.endpoint;
-    if (result.data == null || !isCheckedEndpoint(endpoint)) {
-      return { data: result.data ?? null, meta: result.meta };
-    }
+    // Only an answer no screen reads may be empty; for the others an empty body is no answer,
+    // failed like one that does not fit, so it is never cached and its screen offers a retry.
+    if (!isCheckedEndpoint(endpoint)) return { data: result.data ?? null, meta: result.meta };
+    if (result.data == null) return { error: { status: 'PARSING_ERROR' }, meta: result.meta };
     let checked: { output: unknown } | undefined;
     try {
       checked = (await loadAnswerSchemas()).readAnswer(endpoint, result.data);

@@ -323,7 +323,16 @@ describe('answers', () => {
       { status: 200, body: { data: null, message: 'ok' } },
       { error: { status: 'PARSING_ERROR' } },
     ],
-    ['2xx empty: success without data', { status: 204 }, { data: null }],
+    [
+      '2xx empty: parsing failure, nothing to read',
+      { status: 204 },
+      { error: { status: 'PARSING_ERROR' } },
+    ],
+    [
+      '200 with an empty body: parsing failure',
+      { status: 200, body: '' },
+      { error: { status: 'PARSING_ERROR' } },
+    ],
     [
       '2xx unparseable: failure without data',
       { status: 200, body: '<html>' },

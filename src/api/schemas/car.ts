@@ -210,11 +210,12 @@ export const carPriceListSchema = v.object({
   discount: optionalAmount,
 });
 
+// The sheet shows these three figures: an answer without them is no calculation.
 export const rentalCalculationSchema = v.object({
-  subtotal: optionalAmount,
+  subtotal: amount,
   rental_text_summary: textOrEmpty,
-  tax_amount: optionalAmount,
-  total: optionalAmount,
+  tax_amount: amount,
+  total: amount,
   tax_percentage: optionalAmount,
   user_country_code: textOrEmpty,
 });

@@ -305,12 +305,30 @@ describe('the calculation', () => {
     expect((await screen.findByLabelText('Phone number')).props.value).toBe('501234567');
   });
 
-  it('leaves out a deposit the car does not state and dashes a total the answer lacks', async () => {
-    reply({ calculation: () => envelope({ ...CALCULATION, total: undefined }) });
+  it('leaves out a deposit the car does not state', async () => {
     renderReserve({ car: bookingCar({ no_deposit_needed: 0, deposit: undefined }) });
     await body();
     expect(screen.queryByText('Refundable deposit')).toBeNull();
-    expect(rowValue('Total').getByText('AED —')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without a total', { total: undefined }],
+    ['with a subtotal that is no amount', { subtotal: 'abc' }],
+    ['with a tax in exponent form', { tax_amount: '1e3' }],
+  ])('an answer %s is a failed one: the message and the retry', async (_name, fields) => {
+    let broken = true;
+    reply({
+      calculation: () => envelope(broken ? { ...CALCULATION, ...fields } : CALCULATION),
+    });
+    renderReserve();
+    expect(
+      await screen.findByText('The price for these dates could not be loaded.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    broken = false;
+    press('Try again');
+    expect(await body()).toBeOnTheScreen();
+    expect(rowValue('Total').getByText('AED 4,725')).toBeOnTheScreen();
   });
 
   it('shows a subtotal of 0', async () => {

@@ -58,6 +58,7 @@ export function setUpCarServer(): {
         return (market.detail ?? (() => ok(carPayload())))(parsed);
       if (parsed.path.startsWith('company-reviews/'))
         return (market.reviews ?? (() => ok(REVIEWS)))(parsed);
+      if (parsed.path.includes('/calculate-rental/')) return ok(CALCULATION);
       return ok([]);
     });
   });
