@@ -220,4 +220,5 @@ export const rentalCalculationSchema = v.object({
   user_country_code: textOrEmpty,
 });
 
-export const whatsAppLinkSchema = v.object({ url: textOrEmpty });
+// A missing or non-text link stays absent, so it reads as a failed request, not as "no link".
+export const whatsAppLinkSchema = v.object({ url: optionalText });
