@@ -7,14 +7,23 @@ export type PersistedAtom<T> = WritableAtom<T, [SetStateAction<T>], void>;
 /** Tells whether a parsed stored value has the cell's shape. */
 export type ValueGuard<T> = (value: unknown) => value is T;
 
-const anyValue = <T>(value: unknown): value is T => true;
+/** Makes a parsed stored value fit to check, such as texts cleaned of characters never shown. */
+export type ValueCleaner = (value: unknown) => unknown;
 
-function readStored<T>(key: StorageKey, initial: T, isValid: ValueGuard<T>): T {
+const anyValue = <T>(value: unknown): value is T => true;
+const asStored: ValueCleaner = (value) => value;
+
+function readStored<T>(
+  key: StorageKey,
+  initial: T,
+  isValid: ValueGuard<T>,
+  clean: ValueCleaner,
+): T {
   const text = storage.getString(key);
   if (!text) return initial;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = clean(JSON.parse(text));
   } catch {
     return initial;
   }
@@ -23,14 +32,16 @@ function readStored<T>(key: StorageKey, initial: T, isValid: ValueGuard<T>): T {
 
 /**
  * An app-wide cell kept in the device store as JSON under `key`.
- * The stored text is read when the cell is first used; a missing, empty, unparsable
- * or (with `isValid`) wrongly shaped value leaves `initial`, which is never written itself.
- * Every write stores the new value at once, even when it equals the old one.
+ * The stored text is read when the cell is first used and passed through `clean`; a missing,
+ * empty, unparsable or (with `isValid`) wrongly shaped value leaves `initial`, which is never
+ * written itself. Every write stores the new value at once, even when it equals the old one;
+ * a write the device store refuses still holds for the session.
  */
 export function persistedAtom<T>(
   key: StorageKey,
   initial: T,
   isValid: ValueGuard<T> = anyValue,
+  clean: ValueCleaner = asStored,
 ): PersistedAtom<T> {
   // Empty until the first write; the box keeps falsy values apart from "not written".
   const written = atom<{ value: T } | null>(null);
@@ -38,7 +49,7 @@ export function persistedAtom<T>(
   const cell: PersistedAtom<T> = atom(
     (get) => {
       const box = get(written);
-      return box ? box.value : readStored(key, initial, isValid);
+      return box ? box.value : readStored(key, initial, isValid, clean);
     },
     (get, set, update) => {
       const value =

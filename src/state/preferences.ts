@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { persistedAtom } from './persistedAtom';
-import { isStoredCity, isStoredCurrency } from './storedValues';
+import { cleanStoredCurrency, isStoredCity, isStoredCurrency } from './storedValues';
 
 export type SelectedCity = {
   name: string;
@@ -33,6 +33,7 @@ export const currencyAtom = persistedAtom<SelectedCurrency>(
   'currency',
   DEFAULT_CURRENCY,
   isSelectedCurrency,
+  cleanStoredCurrency,
 );
 
 export function useCity(): { city: SelectedCity; setCity: (record: CityChoice) => void } {

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { withoutBidiControls } from '@/utils/bidiControls';
+
 import { commonTimeFormat, type RentalPeriod } from './dates';
 
 /*
@@ -60,6 +62,16 @@ export function isStoredCity(value: unknown): value is StoredCity {
     typeof value.id === 'string' &&
     CITY_ID.test(value.id)
   );
+}
+
+/**
+ * A stored currency with its code and symbol cleaned of bidi controls, as the currency list's
+ * check cleans them: a store written before that check, or by hand, could hold them.
+ */
+export function cleanStoredCurrency(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  const clean = (text: unknown) => (typeof text === 'string' ? withoutBidiControls(text) : text);
+  return { ...value, name: clean(value.name), code: clean(value.code) };
 }
 
 /** A currency as the currency list gives it: its code and a short symbol. */

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 // Relative, so the local API's tests can check its answers against these schemas too.
+import { withoutBidiControls } from '../../utils/bidiControls';
 import { toNumber } from '../../utils/toNumber';
 
 /*
@@ -61,6 +62,12 @@ export const textOrEmpty = orElse(v.string(), '');
 
 /** A text that must be there and not be empty (names, slugs, codes). */
 export const requiredText = v.pipe(v.string(), v.nonEmpty());
+
+/**
+ * A text drawn inside a price (a currency's code or sign): required, without the bidi controls
+ * that would turn the amount beside it around.
+ */
+export const priceTextPart = v.pipe(v.string(), v.transform(withoutBidiControls), v.nonEmpty());
 
 /** An id as sent: a whole number from 0 up, or digits as text. */
 export const idLike = v.union([

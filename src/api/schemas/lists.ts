@@ -1,6 +1,14 @@
 import * as v from 'valibot';
 
-import { amount, lenient, numericId, optionalAmount, requiredText, textOrEmpty } from './fields';
+import {
+  amount,
+  lenient,
+  numericId,
+  optionalAmount,
+  priceTextPart,
+  requiredText,
+  textOrEmpty,
+} from './fields';
 
 export const cityOptionSchema = v.object({
   id: numericId,
@@ -10,8 +18,8 @@ export const cityOptionSchema = v.object({
 
 export const currencyOptionSchema = v.pipe(
   v.object({
-    name: requiredText,
-    sign: lenient(requiredText),
+    name: priceTextPart,
+    sign: lenient(priceTextPart),
     menu_icon: textOrEmpty,
   }),
   // Without a symbol the code is shown with amounts.
