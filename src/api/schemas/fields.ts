@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 // Relative, so the local API's tests can check its answers against these schemas too.
 import { withoutBidiControls } from '../../utils/bidiControls';
-import { toNumber } from '../../utils/toNumber';
+import { readAmount } from '../../utils/price/readAmount';
 
 /*
  * Building blocks of the record schemas. The server is outside our control, so every record is
@@ -26,12 +26,12 @@ export function orElse<S extends AnySchema>(schema: S, value: v.InferOutput<S>) 
 const LARGEST_AMOUNT = Number.MAX_SAFE_INTEGER;
 
 /**
- * A count or price the user reads: a finite number from 0 up, sent as a number or as numeric
- * text, read as a number. Anything else does not fit.
+ * A count or price the user reads: a finite number from 0 up, sent as a number or as text in
+ * plain decimals ("1e3" and "0x10" are not), read as a number. Anything else does not fit.
  */
 export const amount = v.pipe(
   v.union([v.number(), v.string()]),
-  v.transform((value) => toNumber(value)),
+  v.transform((value) => readAmount(value)),
   v.number(),
   v.minValue(0),
   v.maxValue(LARGEST_AMOUNT),

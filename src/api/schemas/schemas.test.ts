@@ -39,6 +39,11 @@ describe('amounts', () => {
     ['-3', undefined],
     ['abc', undefined],
     ['', undefined],
+    // Only plain decimals: the forms Number() also takes are no prices.
+    ['1e3', undefined],
+    ['0x10', undefined],
+    ['Infinity', undefined],
+    [' 25 ', 25],
     [1e21, undefined],
     [Infinity, undefined],
     [null, undefined],

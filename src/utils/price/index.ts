@@ -6,4 +6,11 @@ export { calcSaveResultPage, getPriceForDays } from './getPriceForDays';
 export type { DayPrice } from './getPriceForDays';
 export { getPriceList } from './getPriceList';
 export type { PriceListRow, PriceListSource } from './getPriceList';
-export { formatAmount, formatFigure, NO_AMOUNT } from './formatAmount';
+export {
+  formatAmount,
+  formatFigure,
+  formatStruckPrice,
+  NO_AMOUNT,
+  readStruckAmount,
+} from './formatAmount';
+export { readAmount } from './readAmount';

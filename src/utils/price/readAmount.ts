@@ -1,4 +1,5 @@
-import { toNumber } from '@/utils/toNumber';
+// Relative, so the schemas that read amounts with it also load in the local API's tests.
+import { toNumber } from '../toNumber';
 
 // Plain decimal notation only: "0x10", "1e3" and "Infinity" are no prices.
 const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;

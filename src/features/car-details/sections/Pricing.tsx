@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import type { PricingTiers } from '@/api/types';
 import { useCurrency, type RentalType } from '@/state';
 import { Box, Divider, HStack, Text } from '@/ui/kit';
+import { formatAmount } from '@/utils/price';
 
 import {
   dailyTiers,
-  priceText,
   rowLabel,
   struckPrice,
   updatePeriods,
@@ -80,7 +80,7 @@ export function Pricing(props: PricingProps) {
                 ) : struck ? (
                   ' '
                 ) : null}
-                {priceText(currency.code, row.price)}
+                {formatAmount(currency.code, row.price)}
               </Text>
             </HStack>
             <Divider bg="gray.200" />

@@ -1,4 +1,5 @@
 import i18n from '@/i18n';
+import { formatAmount } from '@/utils/price';
 
 import { minimumMonths } from './minimumMonths';
 import {
@@ -6,7 +7,6 @@ import {
   handlePeriodTitle,
   hourlyRows,
   monthlyRows,
-  priceText,
   struckPrice,
   updatePeriods,
   vatText,
@@ -132,7 +132,7 @@ describe('hourly prices', () => {
     [{ price_12_hour: 2000, price_12_hour_no_discount: 2500 }, { struck: '2,500 AED' }],
   ])('12 hours of %p: struck %p', (hourly, struck) => {
     const twelve = hourlyRows(hourly).find((row) => row.period === '12')!;
-    expect(priceText('AED', twelve.price)).toBe('AED 2,000');
+    expect(formatAmount('AED', twelve.price)).toBe('AED 2,000');
     expect(struckPrice(twelve, 'AED')).toEqual(struck);
   });
 
@@ -140,18 +140,6 @@ describe('hourly prices', () => {
     const rows = hourlyRows({ price_6_hour: 1200, price_12_hour_no_discount: 2500, discount: 20 });
     expect(rows).toEqual([{ period: '6', price: 1200 }]);
     expect(struckPrice(rows[0], 'AED')).toBeUndefined();
-  });
-
-  it.each([
-    [undefined, 'AED —'],
-    [null, 'AED —'],
-    ['', 'AED —'],
-    ['abc', 'AED —'],
-    ['NaN', 'AED —'],
-    [0, 'AED 0'],
-    [12500, 'AED 12,500'],
-  ])('the price %p reads %p', (amount, text) => {
-    expect(priceText('AED', amount)).toBe(text);
   });
 
   it.each([

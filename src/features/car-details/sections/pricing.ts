@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { DailyPriceRow, HourlyTerms, MonthlyTerms } from '@/api/types';
 import type { RentalType } from '@/state';
-import { formatAmount, formatThousands } from '@/utils/price';
+import { formatStruckPrice } from '@/utils/price';
 import { isSet } from '@/utils/isSet';
 
 /** A row of the pricing table. */
@@ -105,23 +105,14 @@ export function rowLabel(row: PricingRow, mode: RentalType, t: TFunction): strin
   return row.period === null ? `1 ${t('car.price.day')}` : handlePeriodTitle(row.period, mode, t);
 }
 
-/** "AED 2,000"; "AED —" when the amount is missing or no number, never "0" for it. */
-export function priceText(code: string, amount: unknown): string {
-  return formatAmount(code, amount);
-}
-
-/** The struck price before the discount ("2,500 AED") and the discount ("20"), when set. */
+/** The struck price before the discount ("2,500 AED") and the discount ("20"), when there is one. */
 export function struckPrice(
   row: PricingRow,
   code: string,
 ): { struck: string; discount?: string } | undefined {
-  if (!isSet(row.priceWithoutDiscount) || row.priceWithoutDiscount === '0') return undefined;
-  const amount = formatThousands(row.priceWithoutDiscount as string | number);
-  if (amount === undefined) return undefined;
-  return {
-    struck: `${amount} ${code}`,
-    ...(isSet(row.discount) && { discount: String(row.discount) }),
-  };
+  const struck = formatStruckPrice(code, row.priceWithoutDiscount);
+  if (struck === undefined) return undefined;
+  return { struck, ...(isSet(row.discount) && { discount: String(row.discount) }) };
 }
 
 /** "+5%"; nothing when the car has no tax figure. */

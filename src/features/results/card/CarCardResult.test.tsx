@@ -100,10 +100,17 @@ describe('CarCardResult, daily', () => {
     expect(screen.getByText('AED 1,500 for 5 days')).toBeOnTheScreen();
   });
 
-  it('leaves out what the car does not send instead of printing it', async () => {
-    await renderCard({ price_per_day: undefined, subtotal: undefined, deposit: undefined });
+  it('dashes a price the car does not send and leaves out an unsent deposit', async () => {
+    const { atoms } = await renderCard({
+      price_per_day: undefined,
+      subtotal: undefined,
+      deposit: undefined,
+    });
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
-    expect(screen.queryByText('per day')).toBeNull();
+    expect(screen.getByText('AED —')).toBeOnTheScreen();
+    expect(screen.getByText('per day')).toBeOnTheScreen();
+    act(() => atoms.set(defaultDateAtom, { start: '2025-05-05', end: '2025-05-10' }));
+    expect(screen.getByText('AED — for 5 days')).toBeOnTheScreen();
     expect(screen.queryByText(/Deposit/)).toBeNull();
     expect(screen.getByText('250 km/day')).toBeOnTheScreen();
   });

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { RentalTypeList, type RentalType } from '@/state';
-import { Box, Heading, HStack, Pressable, Text } from '@/ui/kit';
+import { Heading, HStack, Pressable, Text } from '@/ui/kit';
+
+import { formatAmount } from '@/utils/price';
 
 import { ArrowBlack } from './ArrowBlack';
-import { formatFigure } from '@/utils/price';
-
-import { amountOrNone } from './cardPrices';
 
 export type PriceRowCardResultProps = {
   rentalType: RentalType;
@@ -51,23 +50,17 @@ export function PriceRowCardResult({
   const { t } = useTranslation();
 
   if (rentalType === RentalTypeList.DAILY) {
-    const perDay = amountOrNone(price_per_day);
-    const total = amountOrNone(subtotal);
     return (
       <HStack alignItems="center" justifyContent="space-between" mt="5px">
-        {perDay !== undefined ? (
-          <HStack alignItems="baseline" columnGap="4px">
-            <Amount text={`${currencyCode} ${perDay}`} />
-            <Text color="#000" fontSize="xs">
-              {t('filter.priceDay')}
-            </Text>
-          </HStack>
-        ) : (
-          <Box />
-        )}
-        {dayCount > 1 && total !== undefined ? (
+        <HStack alignItems="baseline" columnGap="4px">
+          <Amount text={formatAmount(currencyCode, price_per_day)} />
+          <Text color="#000" fontSize="xs">
+            {t('filter.priceDay')}
+          </Text>
+        </HStack>
+        {dayCount > 1 ? (
           <Text color={GREY} fontSize="xs">
-            {`${currencyCode} ${total} ${t('filter.for')} ${dayCount} ${t('car.days')}`}
+            {`${formatAmount(currencyCode, subtotal)} ${t('filter.for')} ${dayCount} ${t('car.days')}`}
           </Text>
         ) : null}
       </HStack>
@@ -75,7 +68,7 @@ export function PriceRowCardResult({
   }
 
   const monthly = rentalType === RentalTypeList.MONTHLY;
-  const amount = formatFigure(monthly ? monthlyPrice : hourlyPrice);
+  const price = formatAmount(currencyCode, monthly ? monthlyPrice : hourlyPrice);
   const unit = !monthly
     ? t('filter.perHour')
     : period === 1
@@ -91,7 +84,7 @@ export function PriceRowCardResult({
       mt="5px"
     >
       <HStack alignItems="center" columnGap="4px">
-        <Amount text={`${currencyCode} ${amount}`} />
+        <Amount text={price} />
         <Text color="#000" fontSize="xs">
           {unit}
         </Text>

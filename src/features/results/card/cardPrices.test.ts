@@ -137,6 +137,11 @@ describe('price table rows', () => {
       [six('AED —'), { period: '12 hours', price: 'AED 0' }],
     ],
     [
+      'a struck price of 0',
+      { price_12_hour: 800, price_12_hour_no_discount: 0 },
+      [six('AED —'), { period: '12 hours', price: 'AED 800' }],
+    ],
+    [
       'a NaN discount',
       { price_12_hour: 800, discount: NaN },
       [six('AED —'), { period: '12 hours', price: 'AED 800' }],

@@ -4,10 +4,9 @@ import {
   PRICE_DAY_RANGES,
   calcSaveResultPage,
   formatAmount,
-  formatThousands,
+  readStruckAmount,
   type DayRangePrices,
 } from '@/utils/price';
-import { readAmount } from '@/utils/price/readAmount';
 import { isSet } from '@/utils/isSet';
 
 import type { Translate } from './translate';
@@ -69,12 +68,6 @@ export function noDepositOf(monthly: MonthlyTerms | null | undefined): number | 
     : 0;
 }
 
-/** A grouped amount, or nothing when there is no amount to show. */
-export function amountOrNone(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : formatThousands(value);
-  return typeof value === 'string' ? formatThousands(value) : undefined;
-}
-
 const MONTHLY_TABLE = [
   ['car.monthly_price_1', 'monthly_price_1'],
   ['car.monthly_price_3', 'monthly_price_3'],
@@ -110,8 +103,8 @@ export function hourlyRowsOf(
     {
       period: t('car.hourly_price_12'),
       price: formatAmount(currencyName, hourly?.price_12_hour),
-      // The struck price is drawn only when there is one.
-      ...(readAmount(hourly?.price_12_hour_no_discount) !== undefined && {
+      // The struck price is drawn only when there is one; on the card it reads as a price.
+      ...(readStruckAmount(hourly?.price_12_hour_no_discount) !== undefined && {
         priceNoDiscount: formatAmount(currencyName, hourly?.price_12_hour_no_discount),
       }),
       ...(isSet(discount) && { discount: `-${String(discount)}%` }),

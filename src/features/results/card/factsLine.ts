@@ -1,9 +1,9 @@
 import type { CarListing, HourlyTerms } from '@/api/types';
 import { RentalTypeList, type RentalType } from '@/state';
 import { isSet } from '@/utils/isSet';
+import { formatAmount, readAmount } from '@/utils/price';
 import { toNumber } from '@/utils/toNumber';
 
-import { amountOrNone } from './cardPrices';
 import type { Translate } from './translate';
 
 export type FactItem =
@@ -52,9 +52,9 @@ function dailyFacts(input: FactsInput, t: Translate): FactItem[] {
   if (input.no_deposit_needed === 1) {
     items.push({ kind: 'text', key: 'deposit', text: t('car.reviewsBlock.noDeposit') });
   } else {
-    const amount = amountOrNone(input.deposit);
-    if (amount !== undefined) {
-      const text = `${t('car.reviewsBlock.deposit')}: ${input.currencyCode} ${amount}`;
+    // A deposit the server did not send is left out, not shown as a dash.
+    if (readAmount(input.deposit) !== undefined) {
+      const text = `${t('car.reviewsBlock.deposit')}: ${formatAmount(input.currencyCode, input.deposit)}`;
       items.push({ kind: 'text', key: 'deposit', text });
     }
   }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PricedModel } from '@/api/types';
 import { Pressable, selectedState, Text } from '@/ui/kit';
-import { formatThousands } from '@/utils/price';
+import { formatAmount } from '@/utils/price';
 
 export type FastFiltersModelItemProps = {
   item: PricedModel;
@@ -40,7 +40,7 @@ export function FastFiltersModelItem({
         mt="4px"
         color={selected ? 'rgba(217, 217, 217, 1)' : 'gray.700'}
       >
-        {`${t('filter.priceFrom')} ${currency} ${formatThousands(item.price)}`}
+        {`${t('filter.priceFrom')} ${formatAmount(currency, item.price)}`}
       </Text>
     </Pressable>
   );

@@ -12,7 +12,7 @@ export type ResultHeaderProps = {
   /** The count line; null when the server's total cannot be read as a count. */
   foundCarText: string | null;
   foundedCar: number;
-  minPrice: number | string;
+  minPrice: number | undefined;
   rentalType: string;
   fastFilters: ChipSelection;
   handleFastFilters: (key: ChipKey, value: FilterChoice | null) => void;

@@ -11,4 +11,11 @@ describe('price line', () => {
   ])('%s', (rentalType, expected) => {
     expect(priceLine(i18n.t, 'AED', 1250, rentalType)).toBe(expected);
   });
+
+  it.each([
+    [undefined, 'from AED — per day'],
+    [0, 'from AED 0 per day'],
+  ])('a "from" price of %p reads %p', (minPrice, expected) => {
+    expect(priceLine(i18n.t, 'AED', minPrice, 'daily')).toBe(expected);
+  });
 });

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { RentalTypeList } from '@/state';
-import { formatThousands } from '@/utils/price';
+import { formatAmount } from '@/utils/price';
 
 const SUFFIX_KEYS: Record<string, string> = {
   [RentalTypeList.MONTHLY]: 'filter.perMonth',
@@ -9,14 +9,17 @@ const SUFFIX_KEYS: Record<string, string> = {
   [RentalTypeList.DAILY]: 'filter.priceDay',
 };
 
-/** "from AED 1,200 per day"; a rental type without a suffix ends with the blank. */
+/**
+ * "from AED 1,200 per day"; "from AED — per day" while the list names no "from" price; a rental
+ * type without a suffix ends with the blank.
+ */
 export function priceLine(
   t: TFunction,
   currencyCode: string,
-  minPrice: number | string,
+  minPrice: number | undefined,
   rentalType: string,
 ): string {
   const suffixKey = SUFFIX_KEYS[rentalType];
   const suffix = suffixKey ? t(suffixKey) : '';
-  return `${t('filter.priceFrom')} ${currencyCode} ${formatThousands(minPrice)} ${suffix}`;
+  return `${t('filter.priceFrom')} ${formatAmount(currencyCode, minPrice)} ${suffix}`;
 }

@@ -118,7 +118,8 @@ export function useResultList(params: FilterRouteParams | undefined) {
   // Before the first answer the line reads 0; after it, a total that is no whole count shows none.
   const countLine =
     latest === undefined ? 0 : Number.isSafeInteger(latest.total) ? latest.total : null;
-  const minPrice = latest?.price_from ?? 0;
+  // Absent until a list names its "from" price: the header shows the dash, never a free car.
+  const minPrice = latest?.price_from;
 
   const loadMore = useCallback(
     () => dispatch({ type: 'loadMore', total: foundedCar, isFetching, isError }),

@@ -113,6 +113,17 @@ it('a sent 0 is a price; an absent or unreadable amount reads as the code and a 
   expect(rows()).toEqual(['6 hours|AED 0', '12 hours|AED —']);
 });
 
+it.each([
+  [0, '12 hours|AED 500'],
+  ['0', '12 hours|AED 500'],
+  ['1e3', '12 hours|AED 500'],
+  ['625', '12 hours|625 AED| -20% |AED 500'],
+])('a struck price sent as %p: %p', async (struck, twelve) => {
+  renderOverlay('hourly', { body: { data: { ...PRICES, price_12_hour_no_discount: struck } } });
+  expect(await screen.findByText('Minimum 6 hours')).toBeTruthy();
+  expect(rows()).toEqual(['6 hours|AED 300', twelve]);
+});
+
 it('the close button closes', async () => {
   const onClose = renderOverlay('daily');
   fireEvent.press(await screen.findByRole('button', { name: 'Close pricing' }));

@@ -3,9 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrency } from '@/state';
 import { Heading, Text } from '@/ui/kit';
-import { formatAmount, formatFigure, NO_AMOUNT, type PriceListRow } from '@/utils/price';
-import { readAmount } from '@/utils/price/readAmount';
-import { toNumber } from '@/utils/toNumber';
+import {
+  formatAmount,
+  formatStruckPrice,
+  NO_AMOUNT,
+  readAmount,
+  type PriceListRow,
+} from '@/utils/price';
 
 export type PricingItemProps = {
   pricesData: PriceListRow[];
@@ -50,29 +54,31 @@ export function PricingItem({
         </Text>
       </View>
       <View style={look.divider} />
-      {pricesData.map((row) => (
-        <View key={row.label} testID="pricing-row">
-          <View style={look.row}>
-            <Text style={look.period}>{`${row.label} ${handlePeriod(row.label)}`}</Text>
-            <Text style={look.value}>
-              {readAmount(row.priceWithoutDiscount) !== undefined ? (
-                <>
-                  <Text
-                    style={look.struck}
-                  >{`${formatFigure(row.priceWithoutDiscount)} ${currency.code}`}</Text>
-                  {toNumber(row.discount) !== undefined ? (
-                    <Text style={look.discount}>{` -${toNumber(row.discount)}% `}</Text>
-                  ) : (
-                    ' '
-                  )}
-                </>
-              ) : null}
-              {formatAmount(currency.code, row.value)}
-            </Text>
+      {pricesData.map((row) => {
+        const struck = formatStruckPrice(currency.code, row.priceWithoutDiscount);
+        const discount = readAmount(row.discount);
+        return (
+          <View key={row.label} testID="pricing-row">
+            <View style={look.row}>
+              <Text style={look.period}>{`${row.label} ${handlePeriod(row.label)}`}</Text>
+              <Text style={look.value}>
+                {struck === undefined ? null : (
+                  <>
+                    <Text style={look.struck}>{struck}</Text>
+                    {discount === undefined ? (
+                      ' '
+                    ) : (
+                      <Text style={look.discount}>{` -${discount}% `}</Text>
+                    )}
+                  </>
+                )}
+                {formatAmount(currency.code, row.value)}
+              </Text>
+            </View>
+            <View style={look.divider} />
           </View>
-          <View style={look.divider} />
-        </View>
-      ))}
+        );
+      })}
       <View style={look.row}>
         <Text style={look.period}>{t('car.price.vatApplicable')}</Text>
         <Text style={look.value}>
