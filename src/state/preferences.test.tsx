@@ -68,6 +68,23 @@ describe('city and currency cells', () => {
     expect(store.get(currencyAtom)).toEqual({ name: 'AED', code: 'AED' });
   });
 
+  it.each([
+    ['an override', '{"name":"USD","code":"\u202E$"}', { name: 'USD', code: '$' }],
+    [
+      'an isolate round the code',
+      '{"name":"\u2068EUR\u2069","code":"€"}',
+      { name: 'EUR', code: '€' },
+    ],
+  ])('read a stored currency with %s without the bidi controls', (_, stored, expected) => {
+    storage.set('currency', stored);
+    expect(freshStore().store.get(currencyAtom)).toEqual(expected);
+  });
+
+  it('ignore a stored currency whose sign is bidi controls alone', () => {
+    storage.set('currency', '{"name":"USD","code":"\u202E"}');
+    expect(freshStore().store.get(currencyAtom)).toEqual({ name: 'AED', code: 'AED' });
+  });
+
   it('replace an ignored text with the next choice', () => {
     storage.set('city', 'null');
     const { wrapper } = freshStore();

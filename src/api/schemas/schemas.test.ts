@@ -141,6 +141,25 @@ describe('records', () => {
     });
   });
 
+  it.each([
+    ['an override', { name: 'USD', sign: '\u202E$' }, { name: 'USD', sign: '$' }],
+    [
+      'embeddings and isolates',
+      { name: '\u2066EUR\u2069', sign: '\u202A€\u202C' },
+      { name: 'EUR', sign: '€' },
+    ],
+    [
+      'a sign of controls alone',
+      { name: 'GBP', sign: '\u202D\u2067' },
+      { name: 'GBP', sign: 'GBP' },
+    ],
+  ])('a currency with bidi controls (%s) is read without them', (_name, sent, expected) => {
+    expect(read(currencyOptionSchema, { ...sent, menu_icon: '' })).toEqual({
+      ...expected,
+      menu_icon: '',
+    });
+  });
+
   it('monthly terms keep the per-month members that read as amounts', () => {
     const terms = read(monthlyTermsSchema, {
       monthly_price_3: '4000',
