@@ -1,6 +1,5 @@
 import type { CarDetailRecord, RentalCalculation } from '@/api/types';
-import { formatAmount } from '@/utils/price';
-import { toNumber } from '@/utils/toNumber';
+import { formatAmount, readAmount } from '@/utils/price';
 
 type Translate = (key: string) => string;
 
@@ -27,8 +26,8 @@ export type SummaryInput = {
  * Without either figure there is no total to show.
  */
 export function monthlyTotal(advance: unknown, totalWithTax: unknown): number | undefined {
-  const first = toNumber(advance);
-  const second = toNumber(totalWithTax);
+  const first = readAmount(advance);
+  const second = readAmount(totalWithTax);
   return first === undefined || second === undefined ? undefined : first + second;
 }
 
@@ -38,7 +37,7 @@ export function summaryView(
   t: Translate,
 ): SummaryView {
   const monthly = period > 0 && !enterWithinHome;
-  const percent = toNumber(calculation.tax_percentage) ?? toNumber(car.tax_percentage);
+  const percent = readAmount(calculation.tax_percentage) ?? readAmount(car.tax_percentage);
   const terms = car.monthly ?? undefined;
   const rows: SummaryRow[] = [];
 
@@ -48,7 +47,7 @@ export function summaryView(
       label: t('car.pricePerMonth'),
       value: formatAmount(code, terms?.[`monthly_price_${period}`]),
     });
-    const advance = toNumber(terms?.[`advance_${period}`]);
+    const advance = readAmount(terms?.[`advance_${period}`]);
     if (advance !== undefined) {
       rows.push({
         key: 'advance',
@@ -82,6 +81,6 @@ export function summaryView(
   );
 
   // Presence, not truthiness: a subtotal of 0 is a figure to show.
-  const showRows = period > 0 || toNumber(calculation.subtotal) !== undefined;
+  const showRows = period > 0 || readAmount(calculation.subtotal) !== undefined;
   return { showRows, rows, total };
 }
