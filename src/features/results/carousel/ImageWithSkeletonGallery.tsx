@@ -20,6 +20,8 @@ export type ImageWithSkeletonGalleryProps = {
   carPage?: boolean;
   /** The photo's name for screen readers, such as "G 63, photo 2 of 5". */
   label: string;
+  /** A Tab stop of its own; off on a result card, whose link opens the same page. */
+  focusable?: boolean;
   onImagePress: () => void;
 };
 
@@ -40,6 +42,7 @@ function PhotoItem({
   status,
   carPage = false,
   label,
+  focusable = true,
   onImagePress,
 }: ImageWithSkeletonGalleryProps) {
   const [isLoading, setIsLoading] = useState(false);
@@ -62,7 +65,13 @@ function PhotoItem({
   const hidesPhoto = isLoading && !carPage;
 
   return (
-    <Pressable onPress={onImagePress} style={box} accessibilityRole="button" label={label}>
+    <Pressable
+      onPress={onImagePress}
+      style={box}
+      accessibilityRole="button"
+      label={label}
+      focusable={focusable}
+    >
       {showsError ? (
         <ErrorPanel onReload={handleReload} />
       ) : (
