@@ -167,11 +167,11 @@ export function ReserveModal({
               keyboardShouldPersistTaps="handled"
               onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
             >
-              <Heading variant="H4" color="#000" textAlign="center" role="heading">
+              <Heading level={2} variant="H4" color="#000" textAlign="center">
                 {TITLE}
               </Heading>
               <VStack>
-                <Heading variant="H5" fontSize="xl" color="#000" mt={3} role="heading">
+                <Heading level={3} variant="H5" fontSize="xl" color="#000" mt={3}>
                   Rental details
                 </Heading>
                 <RentalDetails
@@ -183,7 +183,7 @@ export function ReserveModal({
                 />
                 {minimumMet ? (
                   <>
-                    <Heading variant="H5" fontSize="xl" color="#000" mt={3} role="heading">
+                    <Heading level={3} variant="H5" fontSize="xl" color="#000" mt={3}>
                       Summary
                     </Heading>
                     <Summary
@@ -234,7 +234,7 @@ export function ReserveModal({
 function CalculationState({ failed, retry }: { failed: boolean; retry: () => void }) {
   return (
     <Box flex={1} w="full" px={20} alignItems="center" justifyContent="center">
-      <Heading variant="H4" color="#000" textAlign="center" role="heading">
+      <Heading level={2} variant="H4" color="#000" textAlign="center">
         {TITLE}
       </Heading>
       {failed ? (

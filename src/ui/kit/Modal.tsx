@@ -107,7 +107,13 @@ function ModalCloseButton({ color, testID }: { color?: string; testID?: string }
 function ModalHeader({ children, ...props }: BoxProps) {
   return (
     <Box px={4} py={3} {...props}>
-      {typeof children === 'string' ? <Heading fontSize="md">{children}</Heading> : children}
+      {typeof children === 'string' ? (
+        <Heading level={2} fontSize="md">
+          {children}
+        </Heading>
+      ) : (
+        children
+      )}
     </Box>
   );
 }

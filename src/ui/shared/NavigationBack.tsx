@@ -101,12 +101,12 @@ export function NavigationBack({
         />
       )}
       {title !== '' && (
-        <Heading variant="H5" color="#000" w="80%" mt={1} isTruncated>
+        <Heading level={1} variant="H5" color="#000" w="80%" mt={1} isTruncated>
           {title}
         </Heading>
       )}
       {titleCenter !== undefined && (
-        <Heading color="#000" w="90%" textAlign="center" isTruncated>
+        <Heading level={1} color="#000" w="90%" textAlign="center" isTruncated>
           {titleCenter}
         </Heading>
       )}

@@ -13,7 +13,7 @@ export type SectionHeadingProps = {
 export function SectionHeading({ title, headingRef, testID }: SectionHeadingProps) {
   return (
     <View ref={headingRef} collapsable={false} style={styles.heading} testID={testID}>
-      <Heading variant="H4" color="#000" accessibilityRole="header">
+      <Heading level={2} variant="H4" color="#000">
         {title}
       </Heading>
     </View>

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Center, Heading, Pressable, Spinner } from '@/ui/kit';
+import { Center, HeadingText, Pressable, Spinner } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 import { getImage } from '@/utils/image';
 import { isSet } from '@/utils/isSet';
@@ -117,9 +117,9 @@ function ErrorPanel({ onReload }: { onReload: () => void }) {
       <Center w={60} h={60} rounded={30} bg="#FDEDE4">
         <Feather name="alert-circle" size={20} color="#9B1329" />
       </Center>
-      <Heading textAlign="center" fontSize="lg" color="#000" mt={2} mb={3}>
+      <HeadingText textAlign="center" fontSize="lg" color="#000" mt={2} mb={3}>
         Something goes wrong
-      </Heading>
+      </HeadingText>
       <ButtonCustom textVariant="medium" h={41} px={6} onPress={onReload}>
         Reload
       </ButtonCustom>

@@ -112,11 +112,11 @@ export function Rate({ redirect, isHidden = false }: RateProps) {
         <Modal.Content maxH={height * 0.9} bg="white">
           <Modal.CloseButton color="#000" />
           <Modal.Body>
-            <Heading fontSize={17} textAlign="center" color="#000" accessibilityRole="header">
+            <Heading level={2} fontSize={17} textAlign="center" color="#000">
               {TITLE}
             </Heading>
             <Divider bg="#ADB7C7" my={3} />
-            <Heading variant="H5" textAlign="center" color="#000">
+            <Heading level={3} variant="H5" textAlign="center" color="#000">
               Enjoying Zarvo?
             </Heading>
             <Text variant="small" color="#000" textAlign="center" mb={3}>
