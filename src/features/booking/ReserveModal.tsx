@@ -91,6 +91,7 @@ export function ReserveModal({
   const [sendReserve, daily] = useSendReserveMutation();
   const [sendMonthly, monthlySend] = useSendMonthlyReserveMutation();
   const [showWrong, setShowWrong] = useState(false);
+  const [phoneError, setPhoneError] = useState<string>();
   const sending = daily.isLoading || monthlySend.isLoading;
   // One enquiry at a time, also for a second tap that lands before the disabled button is drawn.
   const submitting = useRef(false);
@@ -109,6 +110,7 @@ export function ReserveModal({
     }
     if (!phone.country) return;
     const check = validatePhone(phone.digits, phone.country);
+    setPhoneError(check.ok ? undefined : check.error);
     if (!check.ok) {
       Toast(check.error, ToastType.error);
       return;
@@ -201,6 +203,7 @@ export function ReserveModal({
                       digits={phone.digits}
                       onChangeDigits={phone.setDigits}
                       onChangeCountry={phone.handleCountryChange}
+                      error={phoneError}
                     />
                   </>
                 ) : (
