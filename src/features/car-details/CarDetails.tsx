@@ -11,6 +11,7 @@ import { anchorScrollTarget, type SectionKey } from './page/anchors';
 import { BookingSheets } from './page/BookingSheets';
 import { monthCount } from './page/carDetailArgs';
 import { CarErrorView } from './page/CarErrorView';
+import { focusHeading } from './page/focusHeading';
 import {
   brandIconOf,
   carouselList,
@@ -63,7 +64,11 @@ export function CarDetails() {
       // Measured against the scroll content, so the offset itself is never read here.
       heading.measureLayout(
         content,
-        (_x, y) => scrollRef.current?.scrollTo({ y: anchorScrollTarget(y), animated: true }),
+        (_x, y) => {
+          scrollRef.current?.scrollTo({ y: anchorScrollTarget(y), animated: true });
+          // Where the user now is: the next Tab goes on from the section, not from the chip.
+          focusHeading(heading);
+        },
         () => {},
       );
     },
