@@ -110,7 +110,8 @@ export function Rate({ redirect, isHidden = false }: RateProps) {
     >
       <Animated.View style={{ width: '100%', alignItems: 'center', transform: [{ translateY }] }}>
         <Modal.Content maxH={height * 0.9} bg="white">
-          <Modal.CloseButton color="#000" />
+          {/* The footer's "Close" is the one keys and readers meet. */}
+          <Modal.CloseButton color="#000" pointerOnly />
           <Modal.Body>
             <Heading level={2} fontSize={17} textAlign="center" color="#000">
               {TITLE}
