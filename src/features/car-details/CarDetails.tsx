@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -77,6 +77,11 @@ export function CarDetails() {
 
   const car = payload?.car;
   const title = car?.title;
+  const navigation = useNavigation();
+  useEffect(() => {
+    // The page is named after its car, also in the browser's tab.
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
   const shownTitle = useRef(title);
   useEffect(() => {
     // Another car in the same page: back to its top.
