@@ -71,6 +71,8 @@ function PhotoItem({
       accessibilityRole="button"
       label={label}
       focusable={focusable}
+      // The web's pressable reads only its tab index.
+      tabIndex={focusable ? undefined : -1}
     >
       {showsError ? (
         <ErrorPanel onReload={handleReload} />
