@@ -51,7 +51,8 @@ export function MonthHeader({
     <View testID={testID} style={style}>
       <View style={styles.header}>
         {arrow('left')}
-        <View style={styles.headerContainer} {...headingProps(3)}>
+        {/* Titles its grid, right under the screen's or the sheet's own title. */}
+        <View style={styles.headerContainer} {...headingProps(2)}>
           {renderHeader ? (
             renderHeader(month, { testID })
           ) : (
