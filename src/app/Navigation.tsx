@@ -4,6 +4,7 @@ import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { ToastHost } from '@/ui/toast';
 import { navigationRef } from '@/utils/navigation';
 
+import { documentTitle, useTitleFollowsLanguage } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { useConnectivityListener } from './network/useConnectivityListener';
 import { RootStack } from './RootStack';
@@ -14,8 +15,9 @@ export function Navigation() {
   const { data: uid } = useGetAppInstanceQuery(null);
   useConnectivityListener(uid);
   useStoredChoicesCheck();
+  useTitleFollowsLanguage();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <RootStack />
       <ToastHost />
     </NavigationContainer>

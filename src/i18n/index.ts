@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { i18nDebugEnabled } from '@/config';
 
 import { diagnosticsLogger } from './diagnostics';
+import { showDocumentLanguage } from './documentLanguage';
 import { exactKeyLookup } from './exactKeyLookup';
 import { NAMESPACE, languageResources, loadCatalogue } from './resources';
 
@@ -43,6 +44,8 @@ void i18n
 i18n.on('languageChanging', (code: string | undefined) => {
   chosenLanguage = code;
 });
+
+i18n.on('languageChanged', showDocumentLanguage);
 
 /** Makes `code` current; screens using useTranslation() draw again. Takes effect at once where the catalogue came with the app. */
 export function changeLanguage(code: string): void {

@@ -103,11 +103,11 @@ describe('the booking road in the browser', () => {
     // No digits, then too few.
     const submit = again.getByRole('button', { name: 'Submit', exact: true });
     await submit.click();
-    await page.getByText('Phone number is required').waitFor();
+    await page.getByTestId('toast').getByText('Phone number is required').waitFor();
     const phone = again.getByLabel('Phone number');
     await phone.fill('12345');
     await submit.click();
-    await page.getByText('Invalid number').waitFor();
+    await page.getByTestId('toast').getByText('Invalid number').waitFor();
 
     // The country list: searched by name, a pick shows in the field.
     await again.getByRole('button', { name: 'Country: AE +971, United Arab Emirates' }).click();

@@ -46,7 +46,7 @@ export function NetworkProblem() {
       style={styles.page}
       contentContainerStyle={[styles.content, { minHeight: height }]}
     >
-      <Heading variant="H3" color="#000" textAlign="center">
+      <Heading level={1} variant="H3" color="#000" textAlign="center">
         {t('networkErrorTitle')}
       </Heading>
       <ButtonCustom

@@ -24,7 +24,7 @@ export function Updates() {
         </View>
         <View style={styles.blocks}>
           <View style={styles.textBlock}>
-            <Heading variant="H3" color="white" textAlign="center" style={styles.heading}>
+            <Heading level={1} variant="H3" color="white" textAlign="center" style={styles.heading}>
               New version is available!
             </Heading>
             <Text color="white" textAlign="center">

@@ -45,7 +45,7 @@ const pressDay = (text: string) => fireEvent.press(screen.getByTestId(`calendar.
 describe('CalendarModal', () => {
   it('starts at the page period; "Done" writes the new range into the view and closes', () => {
     const { atoms, onClose } = renderSheet('HOME');
-    expect(screen.getByRole('heading', { name: 'Choose rental dates' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Choose rental dates' })).toBeOnTheScreen();
     expect(screen.getByText(`${label(PERIOD.start)} - ${label(PERIOD.end)}`)).toBeOnTheScreen();
     pressDay(day(3));
     pressDay(day(5));

@@ -28,7 +28,7 @@ export function CalendarModal({ isModalOpen, onClose, initCalendarView }: Calend
   return (
     <Actionsheet isOpen={isModalOpen} onClose={onClose} label={TITLE} testID="calendar-sheet">
       <Actionsheet.Content bg="white" maxH={600}>
-        <Heading variant="H4" color="#000" textAlign="center" w="full" py="8px" role="heading">
+        <Heading level={2} variant="H4" color="#000" textAlign="center" w="full" py="8px">
           {TITLE}
         </Heading>
         <Divider bg="#ADB7C7" />

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CarDetailRecord } from '@/api/types';
 import { useCurrency, type RentalPeriod, type RentalType } from '@/state';
-import { Box, HStack, Heading, Pressable, Text } from '@/ui/kit';
+import { Box, HeadingText, HStack, Pressable, Text } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 
 import { barPrice } from './barPrice';
@@ -40,9 +40,9 @@ export function Footer({
         </Text>
         {hourly ? null : <PriceCaretIcon />}
       </HStack>
-      <Heading variant="S1" color="#000">
+      <HeadingText variant="S1" color="#000">
         {price}
-      </Heading>
+      </HeadingText>
     </>
   );
 

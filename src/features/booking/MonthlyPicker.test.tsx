@@ -58,7 +58,7 @@ describe('MonthlyPicker', () => {
   it('refuses one month for a 45-day minimum: 550 high, the warning, a toast, nothing written', async () => {
     const { atoms, onClose } = renderSheet();
     await settle();
-    expect(screen.getByRole('heading', { name: TITLE })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: TITLE })).toBeOnTheScreen();
     expect(sheetHeight()).toBe(550);
     expect(screen.getByText('Minimum 2 months rental')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MonthsPicker } from '@/features/search/months';
 import { commonTimeFormat, useDate, type CalendarView } from '@/state';
-import { Actionsheet, Box, HStack, Text } from '@/ui/kit';
+import { Actionsheet, Box, headingProps, HStack, Text } from '@/ui/kit';
 import { Toast, ToastType } from '@/ui/toast';
 import { ButtonCustom } from '@/ui/widgets';
 
@@ -76,7 +76,7 @@ export function MonthlyPicker({
               fontSize={20}
               color="#000"
               textAlign="center"
-              role="heading"
+              {...headingProps(2)}
             >
               {TITLE}
             </Text>

@@ -12,7 +12,7 @@ import {
   type RentalPeriod,
   type RentalType,
 } from '@/state';
-import { Heading, Pressable, VStack } from '@/ui/kit';
+import { HeadingText, Pressable, VStack } from '@/ui/kit';
 import { formatAmount, formatThousands } from '@/utils/price';
 import { toNumber } from '@/utils/toNumber';
 
@@ -64,9 +64,9 @@ export function RentalDetails({
           accessibilityLabel="Edit rental dates"
           onPress={presentModal}
         >
-          <Heading variant="H6" fontSize="s" color="primary.600">
+          <HeadingText variant="H6" fontSize="s" color="primary.600">
             Edit
-          </Heading>
+          </HeadingText>
         </Pressable>
       </DetailRow>
       {/* Without a figure the row is left out, as in the rental terms. */}

@@ -23,7 +23,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const rowValue = (label: string) =>
   within(screen.getByTestId(label === 'Total' ? 'row:total' : `row:${label}`));
 const calculations = () => server().seen.filter((r) => pathOf(r).includes('/calculate-rental/'));
-const body = () => screen.findByRole('heading', { name: 'Rental details' });
+const body = () => screen.findByRole('header', { name: 'Rental details' });
 
 describe('the enquiry sheet, daily', () => {
   it('asks for the calculation of the period and shows details and summary', async () => {
@@ -32,7 +32,7 @@ describe('the enquiry sheet, daily', () => {
     expect(calculations().map((r) => r.url.replace('/api/mobile/v1/', ''))).toEqual([
       'en/AED/calculate-rental/42?start_date=05-05-2030&end_date=08-05-2030',
     ]);
-    expect(screen.getByRole('heading', { name: 'Reserve' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Reserve' })).toBeOnTheScreen();
     for (const [label, value] of [
       ['Subject', 'Mercedes G 63'],
       ['Rental dates', '5 May - 8 May'],
@@ -122,9 +122,7 @@ describe('failed and pending sends', () => {
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       storage.delete('phone.number');
       press('Submit');
-      expect(
-        await screen.findByRole('heading', { name: 'Something goes wrong' }),
-      ).toBeOnTheScreen();
+      expect(await screen.findByRole('header', { name: 'Something goes wrong' })).toBeOnTheScreen();
       expect(posts('form-inquiry')).toHaveLength(attempt);
       expect(storage.getString('phone.number')).toBe('501234567');
       press('OK');

@@ -91,6 +91,7 @@ export function ReserveModal({
   const [sendReserve, daily] = useSendReserveMutation();
   const [sendMonthly, monthlySend] = useSendMonthlyReserveMutation();
   const [showWrong, setShowWrong] = useState(false);
+  const [phoneError, setPhoneError] = useState<string>();
   const sending = daily.isLoading || monthlySend.isLoading;
   // One enquiry at a time, also for a second tap that lands before the disabled button is drawn.
   const submitting = useRef(false);
@@ -109,6 +110,7 @@ export function ReserveModal({
     }
     if (!phone.country) return;
     const check = validatePhone(phone.digits, phone.country);
+    setPhoneError(check.ok ? undefined : check.error);
     if (!check.ok) {
       Toast(check.error, ToastType.error);
       return;
@@ -167,11 +169,11 @@ export function ReserveModal({
               keyboardShouldPersistTaps="handled"
               onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
             >
-              <Heading variant="H4" color="#000" textAlign="center" role="heading">
+              <Heading level={2} variant="H4" color="#000" textAlign="center">
                 {TITLE}
               </Heading>
               <VStack>
-                <Heading variant="H5" fontSize="xl" color="#000" mt={3} role="heading">
+                <Heading level={3} variant="H5" fontSize="xl" color="#000" mt={3}>
                   Rental details
                 </Heading>
                 <RentalDetails
@@ -183,7 +185,7 @@ export function ReserveModal({
                 />
                 {minimumMet ? (
                   <>
-                    <Heading variant="H5" fontSize="xl" color="#000" mt={3} role="heading">
+                    <Heading level={3} variant="H5" fontSize="xl" color="#000" mt={3}>
                       Summary
                     </Heading>
                     <Summary
@@ -201,6 +203,7 @@ export function ReserveModal({
                       digits={phone.digits}
                       onChangeDigits={phone.setDigits}
                       onChangeCountry={phone.handleCountryChange}
+                      error={phoneError}
                     />
                   </>
                 ) : (
@@ -234,7 +237,7 @@ export function ReserveModal({
 function CalculationState({ failed, retry }: { failed: boolean; retry: () => void }) {
   return (
     <Box flex={1} w="full" px={20} alignItems="center" justifyContent="center">
-      <Heading variant="H4" color="#000" textAlign="center" role="heading">
+      <Heading level={2} variant="H4" color="#000" textAlign="center">
         {TITLE}
       </Heading>
       {failed ? (

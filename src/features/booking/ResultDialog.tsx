@@ -24,14 +24,7 @@ export function ResultDialog({ isOpen, onClose, badgeColor, icon, title, lines, 
             <Center w={60} h={60} rounded="full" bg={badgeColor}>
               {icon}
             </Center>
-            <Heading
-              variant="H4"
-              fontSize="lg"
-              color="#000"
-              textAlign="center"
-              mt={4}
-              role="heading"
-            >
+            <Heading level={2} variant="H4" fontSize="lg" color="#000" textAlign="center" mt={4}>
               {title}
             </Heading>
             {lines.map((line) => (

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CarDetailRecord, RentalCalculation } from '@/api/types';
 import { useCurrency } from '@/state';
-import { Box, HStack, Heading, Spinner, VStack } from '@/ui/kit';
+import { Box, HeadingText, HStack, Spinner, VStack } from '@/ui/kit';
 
 import { DetailRow } from './DetailRow';
 import { summaryView } from './summary';
@@ -36,12 +36,12 @@ export function Summary({ car, enterWithinHome, period, ...calculation }: Summar
         </Box>
       )}
       <HStack justifyContent="space-between" alignItems="center" py={3} testID="row:total">
-        <Heading variant="S2" color="#000">
+        <HeadingText variant="S2" color="#000">
           {t('car.price.total')}
-        </Heading>
-        <Heading variant="S2" color="#000">
+        </HeadingText>
+        <HeadingText variant="S2" color="#000">
           {view.total}
-        </Heading>
+        </HeadingText>
       </HStack>
     </VStack>
   );

@@ -28,7 +28,7 @@ describe.each([
   it('is named by its heading and shows its two lines', () => {
     renderDialog(jest.fn());
     expect(screen.getByLabelText(heading)).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
   });
 

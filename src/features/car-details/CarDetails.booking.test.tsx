@@ -24,8 +24,8 @@ const bookingEvents = () =>
   recordedEvents
     .filter((event) => event.name === 'start_booking' || event.name === 'lead')
     .map((event) => [event.name, event.params.car_sku]);
-const enquiryHeading = () => screen.queryByRole('heading', { name: 'Reserve' });
-const datesHeading = () => screen.queryByRole('heading', { name: 'Choose rental dates' });
+const enquiryHeading = () => screen.queryByRole('header', { name: 'Reserve' });
+const datesHeading = () => screen.queryByRole('header', { name: 'Choose rental dates' });
 const phoneField = () => screen.getByLabelText('Phone number');
 
 async function openEnquiry() {
@@ -114,7 +114,7 @@ describe('car page booking road', () => {
     press('Reserve');
     await waitFor(() => expect(enquiryHeading()).toBeOnTheScreen());
     press('Edit rental dates');
-    const months = () => screen.queryByRole('heading', { name: 'When do you want to rent?' });
+    const months = () => screen.queryByRole('header', { name: 'When do you want to rent?' });
     await waitFor(() => expect(months()).toBeOnTheScreen());
     expect(datesHeading()).toBeNull();
     const sheet = within(screen.getByTestId('monthly-sheet'));

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -11,6 +11,7 @@ import { anchorScrollTarget, type SectionKey } from './page/anchors';
 import { BookingSheets } from './page/BookingSheets';
 import { monthCount } from './page/carDetailArgs';
 import { CarErrorView } from './page/CarErrorView';
+import { focusHeading } from './page/focusHeading';
 import {
   brandIconOf,
   carouselList,
@@ -63,7 +64,11 @@ export function CarDetails() {
       // Measured against the scroll content, so the offset itself is never read here.
       heading.measureLayout(
         content,
-        (_x, y) => scrollRef.current?.scrollTo({ y: anchorScrollTarget(y), animated: true }),
+        (_x, y) => {
+          scrollRef.current?.scrollTo({ y: anchorScrollTarget(y), animated: true });
+          // Where the user now is: the next Tab goes on from the section, not from the chip.
+          focusHeading(heading);
+        },
         () => {},
       );
     },
@@ -72,6 +77,11 @@ export function CarDetails() {
 
   const car = payload?.car;
   const title = car?.title;
+  const navigation = useNavigation();
+  useEffect(() => {
+    // The page is named after its car, also in the browser's tab.
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
   const shownTitle = useRef(title);
   useEffect(() => {
     // Another car in the same page: back to its top.

@@ -8,7 +8,7 @@ import { goBackOrHome } from '@/app/navigation/open';
 import type { TabParamList } from '@/app/navigation/routes';
 import { DEFAULT_CITY, defineTimeType, useCity, useCurrency, useDate } from '@/state';
 import { BackArrowIcon } from '@/ui/icons';
-import { HStack, Pressable, Text } from '@/ui/kit';
+import { headingProps, HStack, Pressable, Text } from '@/ui/kit';
 import { ButtonCustom, SafeAreaWrapper } from '@/ui/widgets';
 
 import { END } from './months';
@@ -99,7 +99,7 @@ export function Search() {
           >
             <BackArrowIcon />
           </Pressable>
-          <Text fontFamily="RobotoMedium" fontSize={17} color="#000" accessibilityRole="header">
+          <Text fontFamily="RobotoMedium" fontSize={17} color="#000" {...headingProps(1)}>
             Search for rent
           </Text>
         </View>

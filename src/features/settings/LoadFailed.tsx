@@ -10,7 +10,7 @@ export type LoadFailedProps = {
 export function LoadFailed({ onRetry, testID = 'load-failed' }: LoadFailedProps) {
   return (
     <Center py={10} testID={testID}>
-      <Heading variant="H4" color="#000" textAlign="center">
+      <Heading level={2} variant="H4" color="#000" textAlign="center">
         Oops... Something went wrong
       </Heading>
       <ButtonCustom

@@ -26,7 +26,7 @@ const FUEL_POLICY = [
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <VStack space={2}>
-      <Heading variant="H4" color="#000" accessibilityRole="header">
+      <Heading level={2} variant="H4" color="#000">
         {title}
       </Heading>
       {children}

@@ -12,7 +12,7 @@ export function FailureView({ onRetry, onBack }: FailureViewProps) {
   return (
     <SafeAreaWrapper>
       <Center flex={1} px={4} testID="screen-error">
-        <Heading variant="H3" color="black" textAlign="center" accessibilityRole="header">
+        <Heading level={1} variant="H3" color="black" textAlign="center">
           Oops... Something went wrong
         </Heading>
         <ButtonCustom w="80%" mt="20px" flex={undefined} textVariant="large" onPress={onRetry}>

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -29,9 +29,17 @@ const CONTENT_WIDTH: Record<ModalSize, `${number}%`> = {
   full: '100%',
 };
 
-const ModalContext = createContext<{ onClose: () => void; size: ModalSize }>({
+type ModalContextValue = {
+  onClose: () => void;
+  size: ModalSize;
+  /** A close button of the dialog's own says it is there. */
+  setOwnClose: (present: boolean) => void;
+};
+
+const ModalContext = createContext<ModalContextValue>({
   onClose: () => undefined,
   size: 'md',
+  setOwnClose: () => undefined,
 });
 
 export type ModalProps = {
@@ -60,17 +68,22 @@ export function Modal({
 }: ModalProps) {
   const { t } = useTranslation();
   const backdrop = useColorModeValue('rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.5)');
+  // With a close button of its own, the dialog has its one "Close": the backdrop still closes on
+  // a tap but is no second control of that name for readers.
+  const [ownClose, setOwnClose] = useState(false);
   return (
     <ModalWindow visible={isOpen} onRequestClose={onClose} animationType="fade" label={label}>
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
         <View style={styles.centre} testID={testID}>
           <RNPressable
             testID={testID ? `${testID}-backdrop` : undefined}
-            {...backdropProps(t('a11y.close'), closeOnOverlayClick)}
+            {...backdropProps(t('a11y.close'), closeOnOverlayClick && !ownClose)}
             style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
             onPress={closeOnOverlayClick ? onClose : undefined}
           />
-          <ModalContext.Provider value={{ onClose, size }}>{children}</ModalContext.Provider>
+          <ModalContext.Provider value={{ onClose, size, setOwnClose }}>
+            {children}
+          </ModalContext.Provider>
         </View>
       </KeyboardAvoidingView>
     </ModalWindow>
@@ -85,9 +98,23 @@ function ModalContent(props: BoxProps) {
   );
 }
 
-function ModalCloseButton({ color, testID }: { color?: string; testID?: string }) {
+type ModalCloseButtonProps = {
+  color?: string;
+  /**
+   * For a dialog whose own "Close" button stands elsewhere: drawn and tapped, but no Tab stop
+   * and unseen by readers, which meet the one "Close".
+   */
+  pointerOnly?: boolean;
+  testID?: string;
+};
+
+function ModalCloseButton({ color, pointerOnly = false, testID }: ModalCloseButtonProps) {
   const { t } = useTranslation();
-  const { onClose } = useContext(ModalContext);
+  const { onClose, setOwnClose } = useContext(ModalContext);
+  useLayoutEffect(() => {
+    setOwnClose(true);
+    return () => setOwnClose(false);
+  }, [setOwnClose]);
   const theme = useTheme();
   const fallback = useColorModeValue('gray.600', 'gray.400');
   return (
@@ -95,6 +122,8 @@ function ModalCloseButton({ color, testID }: { color?: string; testID?: string }
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('a11y.close')}
+      // The same standing as a backdrop that is no control.
+      {...(pointerOnly && backdropProps('', false))}
       hitSlop={10}
       onPress={onClose}
       style={styles.close}
@@ -107,7 +136,13 @@ function ModalCloseButton({ color, testID }: { color?: string; testID?: string }
 function ModalHeader({ children, ...props }: BoxProps) {
   return (
     <Box px={4} py={3} {...props}>
-      {typeof children === 'string' ? <Heading fontSize="md">{children}</Heading> : children}
+      {typeof children === 'string' ? (
+        <Heading level={2} fontSize="md">
+          {children}
+        </Heading>
+      ) : (
+        children
+      )}
     </Box>
   );
 }

@@ -39,7 +39,7 @@ describe('Text and Heading', () => {
 
   it('draws a heading variant in black with the medium face', () => {
     render(
-      <Heading testID="h" variant="H4" color="primary.600">
+      <Heading level={2} testID="h" variant="H4" color="primary.600">
         Title
       </Heading>,
     );
@@ -80,7 +80,9 @@ describe('Text and Heading', () => {
     render(
       <>
         <Text testID="text">a</Text>
-        <Heading testID="heading">b</Heading>
+        <Heading level={1} testID="heading">
+          b
+        </Heading>
         <Input testID="input" />
       </>,
     );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text as RNText,
   type StyleProp,
@@ -57,6 +58,29 @@ export function Text(props: TextProps) {
   return <ThemedText look={useTheme().components.Text} {...props} />;
 }
 
-export function Heading(props: TextProps) {
-  return <ThemedText look={useTheme().components.Heading} accessibilityRole="header" {...props} />;
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+export type HeadingProps = TextProps & {
+  /** 1 for a screen's title, 2 for a section's, 3 and below for smaller titles inside one. */
+  level: HeadingLevel;
+};
+
+/**
+ * Makes a text or view a heading of `level`: on the web the `h1`-`h6` of that level; Android's
+ * readers know headings but no levels.
+ */
+export function headingProps(level: HeadingLevel): { accessibilityRole: 'header' } {
+  return Platform.OS === 'web'
+    ? ({ accessibilityRole: 'header', 'aria-level': level } as { accessibilityRole: 'header' })
+    : { accessibilityRole: 'header' };
+}
+
+/** A title in the heading look. */
+export function Heading({ level, ...props }: HeadingProps) {
+  return <ThemedText look={useTheme().components.Heading} {...headingProps(level)} {...props} />;
+}
+
+/** The heading look for a text that is no title: a price, a button's label. */
+export function HeadingText(props: TextProps) {
+  return <ThemedText look={useTheme().components.Heading} {...props} />;
 }

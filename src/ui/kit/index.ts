@@ -20,7 +20,14 @@ export { selectedState, type ChoiceRole, type SelectedStateProps } from './selec
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { HStack, VStack, type StackProps } from './Stack';
-export { Heading, Text, type TextProps } from './Text';
+export {
+  Heading,
+  headingProps,
+  HeadingText,
+  Text,
+  type HeadingLevel,
+  type TextProps,
+} from './Text';
 export { KitProvider, useTheme } from './theme/KitProvider';
 export { extendTheme } from './theme/extendTheme';
 export type { KitTheme, TextLook, ThemeOverrides } from './theme/types';

@@ -1,7 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Platform, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { goBackOrHome } from '@/app/navigation/open';
 import { BackArrowIcon, WhiteBackArrowIcon } from '@/ui/icons';
@@ -85,7 +91,7 @@ export function NavigationBack({
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={ARROW_SLOP}
-        style={arrowStyle}
+        style={[styles.webArrowArea, arrowStyle]}
         testID="navigation-back"
         onPress={goBack}
       >
@@ -96,17 +102,19 @@ export function NavigationBack({
           source={{ uri: brandIconUri }}
           // Beside the car's name: adds nothing for a screen reader.
           accessibilityLabel=""
+          // It reaches over the arrow: a tap there is the arrow's.
+          pointerEvents="none"
           style={{ width: 32, height: 32, marginLeft: -10, marginRight: 10 }}
           testID="navigation-back-brand"
         />
       )}
       {title !== '' && (
-        <Heading variant="H5" color="#000" w="80%" mt={1} isTruncated>
+        <Heading level={1} variant="H5" color="#000" w="80%" mt={1} isTruncated>
           {title}
         </Heading>
       )}
       {titleCenter !== undefined && (
-        <Heading color="#000" w="90%" textAlign="center" isTruncated>
+        <Heading level={1} color="#000" w="90%" textAlign="center" isTruncated>
           {titleCenter}
         </Heading>
       )}
@@ -126,3 +134,11 @@ export function NavigationBack({
     </BoxCustom>
   );
 }
+
+// The browser has no hitSlop: the 20-point arrow gets a 40-point press area around it, with
+// margins that leave it drawn where it was.
+const WEB_ARROW_PAD = 10;
+
+const styles = StyleSheet.create({
+  webArrowArea: Platform.OS === 'web' ? { padding: WEB_ARROW_PAD, margin: -WEB_ARROW_PAD } : {},
+});

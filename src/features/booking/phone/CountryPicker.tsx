@@ -64,7 +64,7 @@ export function CountryPicker({ country, onChange }: Props) {
       <Modal isOpen={open} onClose={() => setOpen(false)} size="xl" avoidKeyboard label={TITLE}>
         <Modal.Content bg="white" h="80%">
           <Modal.CloseButton color="#000" />
-          <Heading variant="H5" color="#000" textAlign="center" py={3} role="heading">
+          <Heading level={2} variant="H5" color="#000" textAlign="center" py={3}>
             {TITLE}
           </Heading>
           <Input

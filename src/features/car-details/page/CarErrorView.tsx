@@ -10,7 +10,7 @@ export function CarErrorView({ onReload }: CarErrorViewProps) {
     <SafeAreaWrapper>
       <NavigationBack title="" />
       <Center flex={1} px={4} testID="car-error">
-        <Heading variant="H3" color="black" textAlign="center">
+        <Heading level={1} variant="H3" color="black" textAlign="center">
           Oops... Something went wrong
         </Heading>
         <ButtonCustom w="80%" mt="20px" textVariant="large" onPress={onReload}>

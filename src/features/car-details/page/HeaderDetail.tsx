@@ -10,7 +10,7 @@ export type HeaderDetailProps = { title?: string; brandIcon?: string };
 export function HeaderDetail({ title, brandIcon }: HeaderDetailProps) {
   return (
     <BoxCustom mb={2}>
-      <Heading variant="S2" color="#000" w="80%" accessibilityRole="header" testID="car-title">
+      <Heading level={1} variant="S2" color="#000" w="80%" testID="car-title">
         {title ?? ''}
       </Heading>
       {brandIcon ? (

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Heading, Text } from '@/ui/kit';
+import { Box, HeadingText, Text } from '@/ui/kit';
 import { BoxCustom } from '@/ui/widgets';
 
 import { GoogleLogoIcon } from './GoogleLogoIcon';
@@ -26,9 +26,9 @@ export function GoogleHad({ score, feedback, bottom = false }: GoogleHadProps) {
           <Box bg="gray.100" rounded={30} p={2} mr={4}>
             <GoogleLogoIcon width={16} height={16} />
           </Box>
-          <Heading variant="S2" color="#000" mr={2} accessibilityRole="text">
+          <HeadingText variant="S2" color="#000" mr={2}>
             {scoreText(score)}
-          </Heading>
+          </HeadingText>
           <Stars score={score} />
         </BoxCustom>
         <Text variant="body" color="gray.600" ml={1}>
@@ -40,9 +40,9 @@ export function GoogleHad({ score, feedback, bottom = false }: GoogleHadProps) {
   return (
     <BoxCustom testID="review-score">
       <BoxCustom>
-        <Heading variant="S1" color="#000" mr={2} accessibilityRole="text">
+        <HeadingText variant="S1" color="#000" mr={2}>
           {scoreText(score)}
-        </Heading>
+        </HeadingText>
         <Stars score={score} />
         <Text variant="small" color="gray.600" ml={1}>
           {count}

@@ -14,7 +14,7 @@ export function DiscountBox() {
   const { t } = useTranslation();
   return (
     <Box bg="blue.100" rounded={10} p={4} my={3} testID="discount-box">
-      <Heading variant="H6" fontSize={14} color="#000" mb={1}>
+      <Heading level={3} variant="H6" fontSize={14} color="#000" mb={1}>
         {t('car.discountBox.title')}
       </Heading>
       <Text variant="small" color="#000" mb={1}>

@@ -24,7 +24,7 @@ export function InfoBox() {
 
   return (
     <Box bg="blue.100" rounded={10} p={4} my={3} testID="info-box">
-      <Heading variant="H6" fontSize={14} color="#000" mb={1}>
+      <Heading level={3} variant="H6" fontSize={14} color="#000" mb={1}>
         {t('car.infoBox.title')}
       </Heading>
       <Text variant="small" color="#000">

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PaymentMethodsNote } from '@/api/types';
 import { useCity, useCurrency, useDate, type CalendarView, type RentalType } from '@/state';
-import { Box, Heading, HStack, Pressable, Text } from '@/ui/kit';
+import { Box, HeadingText, HStack, Pressable, Text } from '@/ui/kit';
 import { openAddress } from '@/utils/openAddress';
 
 import { monthCount } from '../page/carDetailArgs';
@@ -52,15 +52,9 @@ function TermValue({ row }: { row: TermRow }) {
         onPress={() => void openAddress(row.value)}
         hitSlop={8}
       >
-        <Heading
-          variant="H6"
-          fontSize={15}
-          color="primary.600"
-          textAlign="right"
-          accessibilityRole="text"
-        >
+        <HeadingText variant="H6" fontSize={15} color="primary.600" textAlign="right">
           {VIEW_ON_MAP}
-        </Heading>
+        </HeadingText>
       </Pressable>
     );
   }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 
 import type { CompanyReview } from '@/api/types';
-import { Box, Center, Heading, HStack, Text, VStack } from '@/ui/kit';
+import { Box, Center, HeadingText, HStack, Text, VStack } from '@/ui/kit';
 import { BoxCustom } from '@/ui/widgets';
 import { getImage } from '@/utils/image';
 import { toNumber } from '@/utils/toNumber';
@@ -54,17 +54,17 @@ export function Review({
       </Center>
       <VStack space={2} pr={43} flex={1}>
         <BoxCustom>
-          <Heading variant="H6" fontSize={14} color="#000" flexShrink={1} accessibilityRole="text">
+          <HeadingText variant="H6" fontSize={14} color="#000" flexShrink={1}>
             {name}
-          </Heading>
+          </HeadingText>
           <Text variant="captionF" color="gray.500">
             {formatDate(created_at)}
           </Text>
         </BoxCustom>
         <HStack alignItems="center">
-          <Heading variant="S2" color="#000" mr={2} accessibilityRole="text">
+          <HeadingText variant="S2" color="#000" mr={2}>
             {rating === null || rating === undefined ? '' : String(rating)}
-          </Heading>
+          </HeadingText>
           {score === undefined ? null : <Stars score={score} />}
         </HStack>
         <Box>

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
 import { width as screenWidth } from '@/features/results/modals';
-import { Box, Heading, Text } from '@/ui/kit';
+import { Box, HeadingText, Text } from '@/ui/kit';
 
 import { getSvg } from '../icons/specIcons';
 import { specificationTiles } from './specificationTiles';
@@ -42,8 +42,7 @@ export function Specifications({ car, order }: SpecificationsProps) {
           <Text variant="small" color="gray.600" mt={1} mr={2}>
             {field.value}
           </Text>
-          <Heading
-            accessibilityRole="text"
+          <HeadingText
             variant="H6"
             fontWeight="400"
             fontSize={14}
@@ -52,7 +51,7 @@ export function Specifications({ car, order }: SpecificationsProps) {
             style={{ width: screenWidth / 2 - 45 }}
           >
             {valueLine}
-          </Heading>
+          </HeadingText>
         </Box>
       ))}
     </Box>

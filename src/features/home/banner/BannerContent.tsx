@@ -6,7 +6,7 @@ import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { openTab } from '@/app/navigation/open';
 import { useCity } from '@/state';
-import { Box, Pressable, Text } from '@/ui/kit';
+import { Box, headingProps, Pressable, Text } from '@/ui/kit';
 import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { Logo } from './Logo';
@@ -34,7 +34,7 @@ export function BannerContent() {
       <Box w={112} h={40} overflow="hidden">
         <Logo />
       </Box>
-      <Text variant="body" color="#fff" mt={2}>
+      <Text variant="body" color="#fff" mt={2} {...headingProps(1)}>
         {`${t('title')} ${city.name}`}
       </Text>
       <Box w={272} h={55} borderWidth={6} borderColor="primary.800" rounded={15} mt="30px">

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { bodyTypeIcon } from '@/features/results/filters/bodyTypes/categories';
 import type { RentalType } from '@/state';
-import { Box, Heading, Picture, Pressable, Text } from '@/ui/kit';
+import { Box, HeadingText, Picture, Pressable, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
 import { toNumber } from '@/utils/toNumber';
 
@@ -95,9 +95,9 @@ export function Item({
             alignItems="center"
             justifyContent="space-between"
           >
-            <Heading variant="H6" fontSize={14} color="#000" isTruncated flexShrink={1}>
+            <HeadingText variant="H6" fontSize={14} color="#000" isTruncated flexShrink={1}>
               {label}
-            </Heading>
+            </HeadingText>
             {/* The space keeps the row's text "Sports cars 5", as its name says, not "cars5". */}
             <Text variant="small" color="gray.600">
               {` ${count}`}

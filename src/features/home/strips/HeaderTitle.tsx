@@ -43,7 +43,7 @@ export function HeaderTitle({ children, filterType, filterValue, filterTitle }: 
   return (
     <Padding>
       <BoxCustom>
-        <Heading variant="H5" color="#000">
+        <Heading level={2} variant="H5" color="#000">
           {children}
         </Heading>
         <ButtonCustom

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { RentalTypeList, type RentalType } from '@/state';
-import { Heading, HStack, Pressable, Text } from '@/ui/kit';
+import { HeadingText, HStack, Pressable, Text } from '@/ui/kit';
 
 import { formatAmount } from '@/utils/price';
 
@@ -28,9 +28,9 @@ const TOGGLE_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
 function Amount({ text }: { text: string }) {
   return (
-    <Heading color="#000" fontSize="lg" fontWeight={500}>
+    <HeadingText color="#000" fontSize="lg" fontWeight={500}>
       {text}
-    </Heading>
+    </HeadingText>
   );
 }
 

@@ -156,6 +156,7 @@ export function CarouselImage({
         radius={size.radius}
         isCurrent={index === current}
         label={mediaLabel(item, index)}
+        focusable={carPage}
         onPress={() => handleItemPress(index)}
       />
     ) : (
@@ -167,6 +168,7 @@ export function CarouselImage({
         status={carPage ? undefined : status}
         carPage={carPage}
         label={mediaLabel(item, index)}
+        focusable={carPage}
         onImagePress={() => handleItemPress(index)}
       />
     );

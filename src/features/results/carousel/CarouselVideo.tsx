@@ -13,6 +13,8 @@ export type CarouselVideoProps = {
   isCurrent: boolean;
   /** The clip's name for screen readers, such as "G 63, video 2 of 5". */
   label: string;
+  /** A Tab stop of its own; off on a result card, whose link opens the same page. */
+  focusable?: boolean;
   onPress: () => void;
 };
 
@@ -24,6 +26,7 @@ export function CarouselVideo({
   radius,
   isCurrent,
   label,
+  focusable = true,
   onPress,
 }: CarouselVideoProps) {
   const player = useVideoPlayer(getImage(uri), (created) => {
@@ -43,6 +46,7 @@ export function CarouselVideo({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      focusable={focusable}
       testID="carousel-video"
       style={{ width, height, borderRadius: radius, overflow: 'hidden' }}
     >

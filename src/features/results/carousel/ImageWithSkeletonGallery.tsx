@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Center, Heading, Pressable, Spinner } from '@/ui/kit';
+import { Center, HeadingText, Pressable, Spinner } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 import { getImage } from '@/utils/image';
 import { isSet } from '@/utils/isSet';
@@ -20,6 +20,8 @@ export type ImageWithSkeletonGalleryProps = {
   carPage?: boolean;
   /** The photo's name for screen readers, such as "G 63, photo 2 of 5". */
   label: string;
+  /** A Tab stop of its own; off on a result card, whose link opens the same page. */
+  focusable?: boolean;
   onImagePress: () => void;
 };
 
@@ -40,6 +42,7 @@ function PhotoItem({
   status,
   carPage = false,
   label,
+  focusable = true,
   onImagePress,
 }: ImageWithSkeletonGalleryProps) {
   const [isLoading, setIsLoading] = useState(false);
@@ -62,7 +65,15 @@ function PhotoItem({
   const hidesPhoto = isLoading && !carPage;
 
   return (
-    <Pressable onPress={onImagePress} style={box} accessibilityRole="button" label={label}>
+    <Pressable
+      onPress={onImagePress}
+      style={box}
+      accessibilityRole="button"
+      label={label}
+      focusable={focusable}
+      // The web's pressable reads only its tab index.
+      tabIndex={focusable ? undefined : -1}
+    >
       {showsError ? (
         <ErrorPanel onReload={handleReload} />
       ) : (
@@ -108,9 +119,9 @@ function ErrorPanel({ onReload }: { onReload: () => void }) {
       <Center w={60} h={60} rounded={30} bg="#FDEDE4">
         <Feather name="alert-circle" size={20} color="#9B1329" />
       </Center>
-      <Heading textAlign="center" fontSize="lg" color="#000" mt={2} mb={3}>
+      <HeadingText textAlign="center" fontSize="lg" color="#000" mt={2} mb={3}>
         Something goes wrong
-      </Heading>
+      </HeadingText>
       <ButtonCustom textVariant="medium" h={41} px={6} onPress={onReload}>
         Reload
       </ButtonCustom>

@@ -56,7 +56,7 @@ export function CurrencyModal({ isVisible, onClosed, onSubmit }: CurrencyModalPr
           p="20px"
           style={styles.card}
         >
-          <Heading fontSize={16} textAlign="center" mb="15px" color="#000">
+          <Heading level={2} fontSize={16} textAlign="center" mb="15px" color="#000">
             Select currency
           </Heading>
           <ScrollView style={styles.list} bounces={false}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { useCurrency, type FilterChoice } from '@/state';
 import { Box, HStack, Pressable, selectedState, Text } from '@/ui/kit';
@@ -16,6 +17,10 @@ export type FastFiltersItemProps = {
   onPress: (label: ChipLabel) => void;
 };
 
+// The chip opens its filter's sheet. On the web it is a button that says so, no toggle: its name
+// already tells the choice. Android says "selected" of a set one.
+const OPENS_SHEET = Platform.OS === 'web' ? { 'aria-haspopup': 'dialog' } : {};
+
 /** One chip: its filter's choice (or its label) and a down arrow; a set filter also gets a dot. */
 export const FastFiltersItem = memo(function FastFiltersItem({
   title,
@@ -27,7 +32,9 @@ export const FastFiltersItem = memo(function FastFiltersItem({
   const { text, isSet } = chipText(title, selected, currency.code, t);
   return (
     <Pressable
-      {...selectedState('button', isSet)}
+      accessibilityRole="button"
+      accessibilityState={selectedState('button', isSet).accessibilityState}
+      {...OPENS_SHEET}
       accessibilityLabel={text}
       onPress={() => onPress(title)}
       bg="gray.100"

@@ -16,7 +16,7 @@ export function SearchNoResult({ mainNoResult = false }: Props) {
   return (
     // A percentage margin is a share of the container's width.
     <Box w="full" alignItems="center" justifyContent="center" style={{ marginTop: '50%' }}>
-      <Heading variant="S1" color="gray.500" textAlign="center">
+      <Heading level={3} variant="S1" color="gray.500" textAlign="center">
         {heading}
       </Heading>
       <Text variant="small" color="gray.500" textAlign="center">

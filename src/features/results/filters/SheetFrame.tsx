@@ -23,7 +23,7 @@ export function SheetFrame({ isOpen, onClose, title, height, isLoading, testID, 
   return (
     <Actionsheet isOpen={isOpen} onClose={onClose} label={title} testID={testID}>
       <Actionsheet.Content bg="white" h={height}>
-        <Heading variant="H4" color="#000" textAlign="center" w="full" py="8px">
+        <Heading level={2} variant="H4" color="#000" textAlign="center" w="full" py="8px">
           {title}
         </Heading>
         <Divider bg="gray.400" />

@@ -10,7 +10,7 @@ export type ErrorContentProps = {
 export function ErrorContent({ height, reloadData }: ErrorContentProps) {
   return (
     <Center h={height} testID="list-error">
-      <Heading variant="H3" color="black" textAlign="center">
+      <Heading level={2} variant="H3" color="black" textAlign="center">
         Oops... Something went wrong
       </Heading>
       <ButtonCustom w="80%" mt="20px" textVariant="large" onPress={reloadData}>

@@ -10,7 +10,7 @@ export function NoResult() {
     <HStack bg="gray.100" rounded={10} mb="30px" p="15px" alignItems="center" testID="list-end">
       <Feather name="search" size={20} color="#727D8E" />
       <Box flex={1} ml="15px">
-        <Heading variant="H6" fontSize={14} color="gray.600">
+        <Heading level={2} variant="H6" fontSize={14} color="gray.600">
           {t('noResult.title')}
         </Heading>
         <Text variant="small" color="gray.600">

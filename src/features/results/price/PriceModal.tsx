@@ -65,7 +65,7 @@ export function PriceModal(props: PriceModalProps) {
         testID="price-sheet"
       >
         <Actionsheet.Content h={390} bg="white">
-          <Heading variant="H4" textAlign="center" pb="10px">
+          <Heading level={2} variant="H4" textAlign="center" pb="10px">
             Filter by price
           </Heading>
           <Divider bg="gray.200" />

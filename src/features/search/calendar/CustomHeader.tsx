@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '@/i18n';
-import { Heading } from '@/ui/kit';
+import { HeadingText } from '@/ui/kit';
 
 import { monthTitle, type CalendarMonth } from './monthTitle';
 
@@ -12,9 +12,9 @@ export function CustomHeader({ month }: CustomHeaderProps) {
   // Draws again when the language changes.
   useTranslation();
   return (
-    <Heading color="#000" fontSize={14}>
+    <HeadingText color="#000" fontSize={14}>
       {monthTitle(month, currentLanguage())}
-    </Heading>
+    </HeadingText>
   );
 }
 

@@ -4,7 +4,7 @@ import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/he
 import headerStyle from 'react-native-calendars/src/calendar/header/style';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { hiddenFromA11y, Pressable } from '@/ui/kit';
+import { headingProps, hiddenFromA11y, Pressable } from '@/ui/kit';
 
 import type { CalendarMonth } from './monthTitle';
 
@@ -51,7 +51,8 @@ export function MonthHeader({
     <View testID={testID} style={style}>
       <View style={styles.header}>
         {arrow('left')}
-        <View style={styles.headerContainer} accessibilityRole="header">
+        {/* Titles its grid, right under the screen's or the sheet's own title. */}
+        <View style={styles.headerContainer} {...headingProps(2)}>
           {renderHeader ? (
             renderHeader(month, { testID })
           ) : (

@@ -7,7 +7,7 @@ export function MenuBanner({ title, subtitle }: Props) {
   return (
     <Box bg="primary.800" pt="60px" pr="60px" pb="90px" pl="20px">
       <Heading
-        accessibilityRole="header"
+        level={1}
         fontSize="4xl"
         fontWeight="500"
         lineHeight={41}

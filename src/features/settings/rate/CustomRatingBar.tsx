@@ -1,4 +1,4 @@
-import { Box, Heading, HStack, Pressable, selectedState, Text } from '@/ui/kit';
+import { Box, HeadingText, HStack, Pressable, selectedState, Text } from '@/ui/kit';
 
 import { isLowRating, RATING_LABELS } from './rating';
 import { RatingStar, STAR_GOLD, STAR_GREY } from './RatingStar';
@@ -34,9 +34,9 @@ export function CustomRatingBar({ rating, onRateChange, disabled = false }: Cust
       </HStack>
       {rating > 0 && (
         <>
-          <Heading fontSize={17} textAlign="center" mt={2} color="#000">
+          <HeadingText fontSize={17} textAlign="center" mt={2} color="#000">
             {RATING_LABELS[rating]}
-          </Heading>
+          </HeadingText>
           <Text variant="small" color="gray.600" textAlign="center">
             {isLowRating(rating)
               ? "Let us to know what didn't satisfy you"

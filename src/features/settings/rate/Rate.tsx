@@ -110,13 +110,14 @@ export function Rate({ redirect, isHidden = false }: RateProps) {
     >
       <Animated.View style={{ width: '100%', alignItems: 'center', transform: [{ translateY }] }}>
         <Modal.Content maxH={height * 0.9} bg="white">
-          <Modal.CloseButton color="#000" />
+          {/* The footer's "Close" is the one keys and readers meet. */}
+          <Modal.CloseButton color="#000" pointerOnly />
           <Modal.Body>
-            <Heading fontSize={17} textAlign="center" color="#000" accessibilityRole="header">
+            <Heading level={2} fontSize={17} textAlign="center" color="#000">
               {TITLE}
             </Heading>
             <Divider bg="#ADB7C7" my={3} />
-            <Heading variant="H5" textAlign="center" color="#000">
+            <Heading level={3} variant="H5" textAlign="center" color="#000">
               Enjoying Zarvo?
             </Heading>
             <Text variant="small" color="#000" textAlign="center" mb={3}>

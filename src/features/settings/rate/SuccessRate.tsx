@@ -27,7 +27,7 @@ export function SuccessRate({ redirect }: { redirect: () => void }) {
           <Center w={60} h={60} rounded={30} bg="#E2FAE1">
             <Feather name="check" size={20} color="#077648" />
           </Center>
-          <Heading mt={3} textAlign="center" color="#000" accessibilityRole="header">
+          <Heading level={2} mt={3} textAlign="center" color="#000">
             {TITLE}
           </Heading>
           <Text mt={1} color="gray.400" textAlign="center">

@@ -93,7 +93,7 @@ export function Playlist({
       <View style={look.tint} />
       <View style={look.header}>
         <View style={look.side} />
-        <Heading variant="H3" color="white" textAlign="center">
+        <Heading level={2} variant="H3" color="white" textAlign="center">
           {heading}
         </Heading>
         <Pressable

@@ -29,7 +29,7 @@ export function PriceBlurWrapper({ onClose, carId, rentalType = 'daily' }: Price
       <View style={look.dim} />
       <View style={look.content}>
         <View style={look.header}>
-          <Heading variant="H3" color="white">
+          <Heading level={2} variant="H3" color="white">
             {heading}
           </Heading>
           <Pressable

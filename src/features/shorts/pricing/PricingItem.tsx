@@ -38,7 +38,7 @@ export function PricingItem({
   return (
     <View style={look.card} testID="pricing-card">
       <View style={look.titleRow}>
-        <Heading variant="H3" color="white">
+        <Heading level={3} variant="H3" color="white">
           {title}
         </Heading>
         {showMinimum ? (
