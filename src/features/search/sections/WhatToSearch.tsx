@@ -5,7 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { logEvent } from '@/api/analytics';
 import type { SearchMatch } from '@/api/types';
@@ -31,6 +38,7 @@ export type WhatToSearchProps = {
 
 const ANY_CAR = 'Any car';
 const PLACEHOLDER = 'Search or leave empty';
+const PLACEHOLDER_COLOUR = '#8C98AB';
 
 /** "What": the field that opens the free-text search, and the suggestion chips. */
 export function WhatToSearch({
@@ -85,16 +93,25 @@ export function WhatToSearch({
           <SearchIcon />
           {/* Read-only: a touch on it belongs to the entry, which opens the free-text search. */}
           <View style={styles.field} pointerEvents="none">
-            <TextInput
-              editable={false}
-              // Not a stop of its own in the Tab order: the entry is the control.
-              tabIndex={-1}
-              allowFontScaling={false}
-              value={isChosen ? value : ''}
-              placeholder={PLACEHOLDER}
-              placeholderTextColor="#8C98AB"
-              style={styles.input}
-            />
+            {Platform.OS === 'web' ? (
+              // A field inside a button would be a control inside a control to a reader.
+              <NativeText
+                numberOfLines={1}
+                allowFontScaling={false}
+                style={[styles.input, !isChosen && styles.placeholder]}
+              >
+                {shown}
+              </NativeText>
+            ) : (
+              <TextInput
+                editable={false}
+                allowFontScaling={false}
+                value={isChosen ? value : ''}
+                placeholder={PLACEHOLDER}
+                placeholderTextColor={PLACEHOLDER_COLOUR}
+                style={styles.input}
+              />
+            )}
           </View>
         </Pressable>
         {isChosen ? (
@@ -151,6 +168,7 @@ const styles = StyleSheet.create({
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   field: { flex: 1, marginLeft: 10 },
   input: { fontFamily: 'Roboto', fontSize: 15, color: '#000', padding: 0 },
+  placeholder: { color: PLACEHOLDER_COLOUR },
   chips: { gap: 5, marginTop: 15 },
   chip: {
     borderWidth: 1,
