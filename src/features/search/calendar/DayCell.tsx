@@ -94,7 +94,7 @@ export const DayCell = memo(function DayCell({
       label={label}
       tabIndex={isTabStop ? 0 : -1}
       onPress={() => onPress(day)}
-      {...{ onKeyDown: (event: GridKeyEvent) => onKey(day, event) }}
+      {...(Platform.OS === 'web' && { onKeyDown: (event: GridKeyEvent) => onKey(day, event) })}
       style={cell.stretch}
       testID={testID}
     >

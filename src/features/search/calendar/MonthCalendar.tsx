@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, Platform, View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 import calendarStyle from 'react-native-calendars/src/calendar/style';
 import type { Theme } from 'react-native-calendars/src/types';
 
@@ -96,7 +96,7 @@ export function MonthCalendar({
 
   const handleKey = useCallback(
     (day: string, event: GridKeyEvent) => {
-      if (Platform.OS !== 'web' || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
       if (event.key === ' ') {
         // Enter presses every pressable; Space only buttons.
         event.preventDefault();
