@@ -31,6 +31,15 @@ describe('dropStrayRepeatedClicks', () => {
     expect(pressed).toEqual(['plus', 'plus', 'plus']);
   });
 
+  it('counts a control that draws its insides anew between the clicks as the same place', () => {
+    const day = control('day');
+    day.tabIndex = -1;
+    click(day.firstElementChild!, 1);
+    day.innerHTML = '<span>day, chosen</span>';
+    click(day.firstElementChild!, 2);
+    expect(pressed).toEqual(['day', 'day']);
+  });
+
   it('drops the repeats that land on something else: a screen drawn over, or one put in place', () => {
     const find = control('find');
     const card = control('card');
