@@ -39,7 +39,7 @@ describe('accessibility in the browser', () => {
 
     await openSection(page, 'What', 'What to search for?');
     await audit('search-what');
-    await page.getByRole('search', { name: 'Search a car' }).click();
+    await page.getByRole('button', { name: 'Search or leave empty', exact: true }).click();
     await page.getByRole('textbox', { name: 'Search a car' }).fill('merc');
     await page.getByRole('button', { name: 'Mercedes', exact: true }).first().waitFor();
     await audit('free-text-search');
@@ -190,7 +190,7 @@ describe('the keyboard in the browser', () => {
     await expect(
       page.getByTestId('section-What').evaluate((card) => card.contains(document.activeElement)),
     ).resolves.toBe(true);
-    const searchRow = page.getByRole('search', { name: 'Search a car' });
+    const searchRow = page.getByRole('button', { name: 'Search or leave empty', exact: true });
     await searchRow.focus();
     await page.keyboard.press('Enter');
     const field = page.getByRole('textbox', { name: 'Search a car' });

@@ -104,7 +104,7 @@ describe('the date-range calendar in the browser', () => {
   // March 2030 begins on a Friday: its own days fill five Monday-first weeks.
   const NOW = '2030-03-05T09:00:00';
 
-  it('draws six week rows, leaves the days that cannot be picked out of Tab, keeps the focus on a press', async () => {
+  it('draws six week rows as a grid of one Tab stop, keeps the focus on a press', async () => {
     const { page } = await harness.openApp({ now: NOW });
     await page.getByTestId('tab-Search').click();
     await openSection(page, 'When', 'When do you want to rent?');
@@ -124,15 +124,13 @@ describe('the date-range calendar in the browser', () => {
     expect(new Set(cells.map((cell) => cell.top)).size).toBe(6);
     expect(cells[0].day).toBe('2030-02-25');
     expect(cells.at(-1)?.day).toBe('2030-04-07');
-    // Tab stops: today and the rest of March only; every day is a named button.
+    // One Tab stop, today; every day is a named grid cell.
     const stops = cells.filter((cell) => cell.tabIndex === 0).map((cell) => cell.day);
-    expect(stops[0]).toBe('2030-03-05');
-    expect(stops.at(-1)).toBe('2030-03-31');
-    expect(stops).toHaveLength(27);
-    for (const cell of cells) expect(cell).toMatchObject({ role: 'button', name: /2030/ });
+    expect(stops).toEqual(['2030-03-05']);
+    for (const cell of cells) expect(cell).toMatchObject({ role: 'gridcell', name: /2030/ });
     await saveScreenshot(page, 'choosing-calendar-six-rows');
 
-    // Keys: a day pressed with Enter is chosen and keeps the focus; Tab goes on to the next day.
+    // Keys: a day pressed with Enter is chosen and keeps the focus; the arrow goes on a day.
     const day = (date: string) => calendar.getByTestId(`calendar.day_${date}`);
     const isFocused = (locator: Locator) =>
       locator.evaluate((element) => element === document.activeElement);
@@ -140,9 +138,9 @@ describe('the date-range calendar in the browser', () => {
     await page.keyboard.press('Enter');
     await page.getByText(/^12 Mar - 13 Mar$/).waitFor();
     expect(await isFocused(day('2030-03-12'))).toBe(true);
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     expect(await isFocused(day('2030-03-13'))).toBe(true);
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await page.getByText('12 Mar - 14 Mar').waitFor();
     expect(await isFocused(day('2030-03-14'))).toBe(true);
@@ -151,7 +149,8 @@ describe('the date-range calendar in the browser', () => {
     await day('2030-03-20').click();
     await page.getByText(/^20 Mar - 21 Mar$/).waitFor();
     expect(await isFocused(day('2030-03-20'))).toBe(true);
-    await day('2030-03-04').click();
+    // Unavailable to a reader, but a pointer's tap on it is still answered.
+    await day('2030-03-04').click({ force: true });
     await page.getByText('Past dates cannot be selected.').waitFor();
   });
 });

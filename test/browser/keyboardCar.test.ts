@@ -105,7 +105,7 @@ describe('the car page by keyboard', () => {
     expect(backward.backdrops).toEqual([]);
     expect(hiddenStops(backward.stops)).toEqual([]);
 
-    // The calendar over the sheet: only days that can be picked are stops, "Done" among them.
+    // The calendar over the sheet: its grid is one stop, "Done" among the stops after it.
     await reserve.getByRole('button', { name: 'Edit rental dates' }).focus();
     await page.keyboard.press('Enter');
     const calendar = page.getByRole('dialog', { name: 'Choose rental dates', exact: true });

@@ -229,7 +229,7 @@ describe('animations in the browser', () => {
 
     await page.getByTestId('tab-Search').click();
     await page.getByRole('button', { name: /^What/ }).first().click();
-    await page.getByRole('search', { name: 'Search a car' }).click();
+    await page.getByRole('button', { name: 'Search or leave empty', exact: true }).click();
     await page.getByRole('textbox', { name: 'Search a car' }).fill('bm');
     await page.getByRole('button', { name: /BMW/ }).first().waitFor();
     await saveScreenshot(page, 'animations-free-text');

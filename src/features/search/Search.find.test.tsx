@@ -79,7 +79,7 @@ describe('Search: "Find"', () => {
     await renderSearch();
     await screen.findByText('17 results found');
     await openSection('What');
-    await press(screen.getByRole('search', { name: 'Search a car' }));
+    await press(screen.getByRole('button', { name: 'Search or leave empty' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Search a car'), 'Au');
     await press(await screen.findByRole('button', { name: 'Audi' }));
     await screen.findByText('Audi');

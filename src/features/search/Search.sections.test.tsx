@@ -72,7 +72,7 @@ describe('Search: the "What" section', () => {
     await openSection('What');
     await press(screen.getByRole('button', { name: 'bmw' }));
     await openSection('What');
-    await press(screen.getByRole('search', { name: 'Search a car' }));
+    await press(screen.getByRole('button', { name: 'BMW' }));
 
     fireEvent.changeText(await screen.findByPlaceholderText('Search a car'), 'Au');
     await press(await screen.findByRole('button', { name: 'Audi' }));

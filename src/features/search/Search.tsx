@@ -145,11 +145,14 @@ export function Search() {
             </AccordionItem>
           ))}
         </View>
-        {!isError && lastCount !== undefined ? (
-          <Text fontFamily="Roboto" fontSize={13} color="#8C98AB" textAlign="center" mt="15px">
-            {`${lastCount} results found`}
-          </Text>
-        ) : null}
+        {/* Always there, so a reader hears each new count as it comes. */}
+        <View aria-live="polite" accessibilityLiveRegion="polite" testID="search-count">
+          {!isError && lastCount !== undefined ? (
+            <Text fontFamily="Roboto" fontSize={13} color="#8C98AB" textAlign="center" mt="15px">
+              {`${lastCount} results found`}
+            </Text>
+          ) : null}
+        </View>
         <View style={styles.gap} />
         <HStack style={styles.buttons}>
           <ButtonCustom textVariant="large" styleVariant="grey" onPress={clearAll}>

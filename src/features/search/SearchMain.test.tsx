@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
 
 import { recordedEvents } from '@/api/analytics';
@@ -162,6 +162,10 @@ describe('SearchMain', () => {
     // "Renault" shows "Ren", then "au" in bold and black, then "lt".
     expect(screen.getByText('Renault')).toHaveStyle({ fontWeight: '400' });
     expect(screen.getByText('au')).toHaveStyle({ fontWeight: '500', color: '#000' });
+    // A reader hears the count from the live region over the rows.
+    const status = screen.getByTestId('search-results-status');
+    expect(status.props['aria-live']).toBe('polite');
+    expect(within(status).getByText('2 results found')).toBeTruthy();
   });
 
   it('says so when nothing matches, and searches a text of blanks like any other', async () => {
@@ -172,6 +176,9 @@ describe('SearchMain', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(
       screen.getByText('Use other keywords or search by bodytypes,\nbrands or models'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('search-results-status')).getByText('0 results found'),
     ).toBeTruthy();
   });
 

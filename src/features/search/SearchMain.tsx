@@ -18,7 +18,13 @@ import { BackArrowIcon } from '@/ui/icons';
 import { HStack, Input, Pressable, useEscape } from '@/ui/kit';
 import { CloseIcon, SafeAreaWrapper } from '@/ui/widgets';
 
-import { SearchEmptyState, SearchItem, SearchPlaceholderRows, useDebounce } from './main';
+import {
+  ResultsStatus,
+  SearchEmptyState,
+  SearchItem,
+  SearchPlaceholderRows,
+  useDebounce,
+} from './main';
 import { useApiLanguage } from './screen/useApiLanguage';
 
 type Route = RouteProp<OtherStackParamList, 'SearchMain'>;
@@ -34,6 +40,7 @@ export function SearchMain() {
   const lang_code = useApiLanguage();
   const { data: uid } = useGetAppInstanceQuery(null);
   const [typed, setTyped] = useState('');
+  const [fieldFocused, setFieldFocused] = useState(false);
   const search = useDebounce(typed, 500);
 
   const { currentData, isFetching } = useGetSearchResultQuery(
@@ -100,7 +107,9 @@ export function SearchMain() {
             px={0}
             w="80%"
             underlineColorAndroid="transparent"
-            style={styles.input}
+            style={[styles.input, fieldFocused && styles.inputFocused]}
+            onFocus={() => setFieldFocused(true)}
+            onBlur={() => setFieldFocused(false)}
             accessibilityLabel={t('placeholderMain')}
           />
           <Pressable
@@ -112,6 +121,7 @@ export function SearchMain() {
             <CloseIcon />
           </Pressable>
         </HStack>
+        <ResultsStatus search={search} isFetching={isFetching} count={rows.length} />
         <FlatList
           data={rows}
           keyExtractor={(item) => item.name}
@@ -134,8 +144,9 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   header: { paddingHorizontal: 15, paddingVertical: 10 },
   back: { marginRight: 20 },
-  // No focus outline on the web: a solid one of no width.
-  input: { outlineStyle: 'solid', outlineWidth: 0 },
+  // The browser's own outline would hug the bare text; the ring is drawn in the app's blue.
+  input: { outlineStyle: 'solid', outlineWidth: 0, borderRadius: 4 },
+  inputFocused: { outlineWidth: 2, outlineColor: '#1359BA', outlineOffset: 4 },
   list: { paddingHorizontal: 15 },
   listContent: { flexGrow: 1, paddingTop: 14 },
 });

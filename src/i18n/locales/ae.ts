@@ -13,6 +13,7 @@ export const ae: TranslatedCatalogue = {
   a11y: {
     close: 'إغلاق',
     loading: 'جارٍ التحميل',
+    today: 'اليوم',
     photo: '{{car}}، الصورة {{index}} من {{count}}',
     video: '{{car}}، الفيديو {{index}} من {{count}}',
     withCar: '{{name}}، {{cars}} سيارة',

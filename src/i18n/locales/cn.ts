@@ -13,6 +13,7 @@ export const cn: TranslatedCatalogue = {
   a11y: {
     close: '关闭',
     loading: '加载中',
+    today: '今天',
     photo: '{{car}}，第 {{index}} 张照片，共 {{count}} 项',
     video: '{{car}}，第 {{index}} 个视频，共 {{count}} 项',
     withCar: '{{name}}，{{cars}} 辆车',

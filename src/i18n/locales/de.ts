@@ -14,6 +14,7 @@ export const de: TranslatedCatalogue = {
   a11y: {
     close: 'Schließen',
     loading: 'Wird geladen',
+    today: 'heute',
     photo: '{{car}}, Foto {{index}} von {{count}}',
     video: '{{car}}, Video {{index}} von {{count}}',
     withCar: '{{name}}, {{cars}} Auto',

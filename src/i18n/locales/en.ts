@@ -17,6 +17,7 @@ export const en = {
   a11y: {
     close: 'Close',
     loading: 'Loading',
+    today: 'today',
     photo: '{{car}}, photo {{index}} of {{count}}',
     video: '{{car}}, video {{index}} of {{count}}',
     // A row's name with the car count it shows.

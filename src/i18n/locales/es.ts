@@ -13,6 +13,7 @@ export const es: TranslatedCatalogue = {
   a11y: {
     close: 'Cerrar',
     loading: 'Cargando',
+    today: 'hoy',
     photo: '{{car}}, foto {{index}} de {{count}}',
     video: '{{car}}, vídeo {{index}} de {{count}}',
     withCar: '{{name}}, {{cars}} coche',

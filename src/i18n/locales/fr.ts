@@ -13,6 +13,7 @@ export const fr: TranslatedCatalogue = {
   a11y: {
     close: 'Fermer',
     loading: 'Chargement',
+    today: 'aujourd’hui',
     photo: '{{car}}, photo {{index}} sur {{count}}',
     video: '{{car}}, vidéo {{index}} sur {{count}}',
     withCar: '{{name}}, {{cars}} voiture',

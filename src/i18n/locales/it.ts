@@ -13,6 +13,7 @@ export const it: TranslatedCatalogue = {
   a11y: {
     close: 'Chiudi',
     loading: 'Caricamento',
+    today: 'oggi',
     photo: '{{car}}, foto {{index}} di {{count}}',
     video: '{{car}}, video {{index}} di {{count}}',
     withCar: '{{name}}, {{cars}} auto',

@@ -13,6 +13,7 @@ export const ru: TranslatedCatalogue = {
   a11y: {
     close: 'Закрыть',
     loading: 'Загрузка',
+    today: 'сегодня',
     photo: '{{car}}, фото {{index}} из {{count}}',
     video: '{{car}}, видео {{index}} из {{count}}',
     withCar: '{{name}}, {{cars}} авто',

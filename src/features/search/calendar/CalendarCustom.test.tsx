@@ -16,6 +16,7 @@ import { hideToast, ToastHost } from '@/ui/toast';
 
 import { renderWithProviders } from '../../../../test/support/render';
 import { CalendarCustom, type CalendarCustomProps } from './CalendarCustom';
+import { monthOf } from './monthDays';
 
 // The icon font counts as loaded, as it is once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -112,6 +113,21 @@ describe('CalendarCustom', () => {
       text: '#1359BA',
       box: { borderWidth: 1, borderColor: '#1359BA' },
     });
+  });
+
+  it('tells a reader which days are chosen and which cannot be picked', () => {
+    const start = dayFromToday(2);
+    const end = dayFromToday(4);
+    renderCalendar({ initial: { start, end } });
+    const state = (day: string) => dayCell(day).props.accessibilityState;
+    for (const day of [start, dayFromToday(3), end]) {
+      expect(state(day)).toEqual({ selected: true, disabled: false });
+    }
+    expect(state(dayFromToday(5))).toEqual({ selected: false, disabled: false });
+    // Before today, and a day of the month after the one shown.
+    expect(state(dayFromToday(-1))).toMatchObject({ selected: false, disabled: true });
+    const shown = monthOf(start);
+    expect(state(monthOf(shown, 1))).toMatchObject({ disabled: true });
   });
 
   it('greys the past days, of this month and of earlier ones', () => {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '@/i18n';
-import { HeadingText } from '@/ui/kit';
+import { Heading } from '@/ui/kit';
 
 import { monthTitle, type CalendarMonth } from './monthTitle';
 
@@ -12,9 +12,10 @@ export function CustomHeader({ month }: CustomHeaderProps) {
   // Draws again when the language changes.
   useTranslation();
   return (
-    <HeadingText color="#000" fontSize={14}>
+    // Titles its grid, right under the screen's or the sheet's own title.
+    <Heading level={2} color="#000" fontSize={14}>
       {monthTitle(month, currentLanguage())}
-    </HeadingText>
+    </Heading>
   );
 }
 

@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useMemo, type Ref } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
 import periodStyle from 'react-native-calendars/src/calendar/day/period/style';
 
@@ -10,16 +10,50 @@ import { DAY_LOOKS, type DayLookName } from './calendarMarks';
 export type DayCellProps = {
   day: string;
   label: string;
-  /** A day before today: drawn greyed; a tap still reaches the handler, which says why not. */
+  /** A day before today: drawn greyed. */
   isPast: boolean;
   /** A day of a neighbouring month, shown to fill the weeks. */
   isOutside: boolean;
   isToday: boolean;
   look?: DayLookName;
+  /** The grid's one Tab stop. */
+  isTabStop: boolean;
   theme: Theme;
   onPress: (day: string) => void;
+  /** A key pressed while the day has focus (web). */
+  onKey: (day: string, event: GridKeyEvent) => void;
+  cellRef?: Ref<View>;
   testID: string;
 };
+
+export type GridKeyEvent = {
+  key: string;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault(): void;
+};
+
+/**
+ * How a day is said: in a browser a grid cell, chosen or not, and unavailable when past or of a
+ * neighbouring month; Android has no grid cells, so there it is a button with the same states.
+ */
+function dayRole(chosen: boolean, unavailable: boolean): object {
+  if (Platform.OS === 'web') {
+    // react-native's roles have no grid cell; react-native-web passes any role on. Its Pressable
+    // writes `aria-disabled` from `disabled`, which would also stop the taps: the older prop
+    // still reaches the element.
+    return {
+      role: 'gridcell',
+      'aria-selected': chosen,
+      accessibilityDisabled: unavailable || undefined,
+    };
+  }
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityState: { selected: chosen, disabled: unavailable },
+  };
+}
 
 // The marked cell's round box, as the calendar draws a period mark.
 const MARKED: ViewStyle = { borderRadius: 17, overflow: 'hidden', paddingTop: 5 };
@@ -32,8 +66,11 @@ export const DayCell = memo(function DayCell({
   isOutside,
   isToday,
   look,
+  isTabStop,
   theme,
   onPress,
+  onKey,
+  cellRef,
   testID,
 }: DayCellProps) {
   const styles = useMemo(() => periodStyle(theme), [theme]);
@@ -47,16 +84,17 @@ export const DayCell = memo(function DayCell({
     box.push(MARKED, DAY_LOOKS[look].container);
     text.push(DAY_LOOKS[look].text);
   }
-  // Only the days that can be picked are Tab stops: the others are a pointer's reach, and the
-  // month arrows bring a neighbouring month's days into the grid.
-  const pickable = !isPast && !isOutside;
+  // A pointer's tap on a past day still reaches the handler, which says why not; one on a
+  // neighbouring month's day turns the calendar there.
+  const chosen = look === 'edge' || look === 'inside';
   return (
     <Pressable
-      accessibilityRole="button"
+      {...dayRole(chosen, isPast || isOutside)}
+      ref={cellRef}
       label={label}
-      aria-disabled={isPast || undefined}
-      tabIndex={pickable ? 0 : -1}
+      tabIndex={isTabStop ? 0 : -1}
       onPress={() => onPress(day)}
+      {...(Platform.OS === 'web' && { onKeyDown: (event: GridKeyEvent) => onKey(day, event) })}
       style={cell.stretch}
       testID={testID}
     >

@@ -18,6 +18,8 @@ export type MonthHeaderProps = Pick<
   /** The month shown: the calendar library's own date, or a Date. */
   month?: CalendarMonth & { toString(format?: string): string };
   renderHeader?: (month?: CalendarMonth, info?: { testID?: string }) => ReactNode;
+  /** The week is drawn from right to left. */
+  rightToLeft?: boolean;
 };
 
 /**
@@ -30,6 +32,7 @@ export function MonthHeader({
   theme,
   firstDay,
   renderHeader,
+  rightToLeft = false,
   testID,
   style,
 }: MonthHeaderProps) {
@@ -51,12 +54,16 @@ export function MonthHeader({
     <View testID={testID} style={style}>
       <View style={styles.header}>
         {arrow('left')}
-        {/* Titles its grid, right under the screen's or the sheet's own title. */}
-        <View style={styles.headerContainer} {...headingProps(2)}>
+        <View style={styles.headerContainer}>
           {renderHeader ? (
             renderHeader(month, { testID })
           ) : (
-            <Text allowFontScaling={false} style={styles.monthText} testID={`${testID}.title`}>
+            <Text
+              allowFontScaling={false}
+              {...headingProps(2)}
+              style={styles.monthText}
+              testID={`${testID}.title`}
+            >
               {month?.toString('MMMM yyyy')}
             </Text>
           )}
@@ -64,7 +71,11 @@ export function MonthHeader({
         {arrow('right')}
       </View>
       {/* Read out with each day instead. */}
-      <View style={styles.week} testID={`${testID}.dayNames`} {...hiddenFromA11y(true)}>
+      <View
+        style={[styles.week, rightToLeft && { flexDirection: 'row-reverse' }]}
+        testID={`${testID}.dayNames`}
+        {...hiddenFromA11y(true)}
+      >
         {dayNames.map((day) => (
           <Text key={day} allowFontScaling={false} numberOfLines={1} style={styles.dayHeader}>
             {day}

@@ -6,7 +6,7 @@ import {
   tapDay,
   type DayTap,
 } from './calendarRange';
-import { monthTitle } from './monthTitle';
+import { dayLabel, monthTitle } from './monthTitle';
 
 const period = (start: string, end: string) => ({ start, end });
 
@@ -161,5 +161,25 @@ describe('monthTitle', () => {
 
   it('is empty without a month', () => {
     expect(monthTitle(undefined, 'en')).toBe('');
+  });
+
+  it('builds its formats once per language however many days it names', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    for (let day = 1; day <= 28; day += 1) {
+      dayLabel(`2031-02-${String(day).padStart(2, '0')}`, 'it');
+      monthTitle(may, 'it');
+    }
+    expect(built).toHaveBeenCalledTimes(2);
+    built.mockRestore();
+  });
+});
+
+describe('dayLabel', () => {
+  it.each([
+    ['en', 'today', 'Friday, May 10, 2030, today'],
+    ['de', 'heute', 'Freitag, 10. Mai 2030, heute'],
+    ['en', undefined, 'Friday, May 10, 2030'],
+  ])('in "%s" with the word %s reads %s', (code, word, text) => {
+    expect(dayLabel('2030-05-10', code, word)).toBe(text);
   });
 });

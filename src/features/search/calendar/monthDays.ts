@@ -22,3 +22,21 @@ export function sixWeeks(month: string, firstDay: number): string[] {
     dayText(first + (index - lead) * DAY_MS),
   );
 }
+
+/** The day `days` after `day` (before it when negative). */
+export function dayAfter(day: string, days: number): string {
+  return dayText(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS);
+}
+
+/** The same day of the month `months` later, or that month's last day when it is shorter. */
+export function sameDayMonthsLater(day: string, months: number): string {
+  const first = monthOf(day, months);
+  const lastDay = dayAfter(monthOf(day, months + 1), -1);
+  const wanted = `${first.slice(0, 8)}${day.slice(8)}`;
+  return wanted > lastDay ? lastDay : wanted;
+}
+
+/** The place of `day` in its week row, 0 to 6, weeks starting on `firstDay`. */
+export function weekColumn(day: string, firstDay: number): number {
+  return (new Date(`${day}T00:00:00Z`).getUTCDay() - firstDay + 7) % 7;
+}

@@ -21,6 +21,7 @@ export function SearchItem({ include_path, setCar, ...match }: SearchItemProps) 
       accessibilityLabel={match.name}
       onPress={() => setCar(match)}
       style={styles.row}
+      testID="search-item"
     >
       <Image
         source={{ uri: match.icon }}

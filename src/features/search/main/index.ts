@@ -5,3 +5,4 @@ export { SearchEmptyState, type SearchEmptyStateProps } from './SearchEmptyState
 export { SearchItem, type SearchItemProps } from './SearchItem';
 export { SearchPlaceholderRows } from './SearchPlaceholderRows';
 export { useDebounce } from './useDebounce';
+export { ResultsStatus, resultsStatusText, type ResultsStatusProps } from './ResultsStatus';

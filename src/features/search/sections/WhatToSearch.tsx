@@ -5,7 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { logEvent } from '@/api/analytics';
 import type { SearchMatch } from '@/api/types';
@@ -30,6 +37,8 @@ export type WhatToSearchProps = {
 };
 
 const ANY_CAR = 'Any car';
+const PLACEHOLDER = 'Search or leave empty';
+const PLACEHOLDER_COLOUR = '#8C98AB';
 
 /** "What": the field that opens the free-text search, and the suggestion chips. */
 export function WhatToSearch({
@@ -42,6 +51,7 @@ export function WhatToSearch({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: uid } = useGetAppInstanceQuery(null);
   const isChosen = value !== '' && value !== ANY_CAR;
+  const shown = isChosen ? value : PLACEHOLDER;
 
   const searchRow = useRef<View>(null);
   const isAway = useRef(false);
@@ -71,27 +81,39 @@ export function WhatToSearch({
           What to search for?
         </Text>
       </Pressable>
-      <Pressable
-        ref={searchRow}
-        accessibilityRole="search"
-        accessibilityLabel="Search a car"
-        onPress={navigateToSearchMain}
-        style={styles.searchRow}
-      >
-        <SearchIcon />
-        {/* Read-only: a touch on it belongs to the row, which opens the free-text search. */}
-        <View style={styles.field} pointerEvents="none">
-          <TextInput
-            editable={false}
-            // Not a stop of its own in the Tab order: the row is the control.
-            tabIndex={-1}
-            allowFontScaling={false}
-            value={isChosen ? value : ''}
-            placeholder="Search or leave empty"
-            placeholderTextColor="#8C98AB"
-            style={styles.input}
-          />
-        </View>
+      <View ref={searchRow} style={styles.searchRow}>
+        {/* Named by what it shows, as a reader should find it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown}
+          onPress={navigateToSearchMain}
+          style={styles.entry}
+          testID="what-entry"
+        >
+          <SearchIcon />
+          {/* Read-only: a touch on it belongs to the entry, which opens the free-text search. */}
+          <View style={styles.field} pointerEvents="none">
+            {Platform.OS === 'web' ? (
+              // A field inside a button would be a control inside a control to a reader.
+              <NativeText
+                numberOfLines={1}
+                allowFontScaling={false}
+                style={[styles.input, !isChosen && styles.placeholder]}
+              >
+                {shown}
+              </NativeText>
+            ) : (
+              <TextInput
+                editable={false}
+                allowFontScaling={false}
+                value={isChosen ? value : ''}
+                placeholder={PLACEHOLDER}
+                placeholderTextColor={PLACEHOLDER_COLOUR}
+                style={styles.input}
+              />
+            )}
+          </View>
+        </Pressable>
         {isChosen ? (
           <Pressable
             accessibilityRole="button"
@@ -102,7 +124,7 @@ export function WhatToSearch({
             <CloseIcon />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -143,8 +165,10 @@ const styles = StyleSheet.create({
     height: 50,
     marginTop: 15,
   },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   field: { flex: 1, marginLeft: 10 },
   input: { fontFamily: 'Roboto', fontSize: 15, color: '#000', padding: 0 },
+  placeholder: { color: PLACEHOLDER_COLOUR },
   chips: { gap: 5, marginTop: 15 },
   chip: {
     borderWidth: 1,
