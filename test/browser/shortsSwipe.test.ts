@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, startHarness, type Harness } from './harness';
+import { reading } from './pageActions';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness?.close());
+
+/** The feed's scroll offset once it has stopped moving. */
+async function restingOffset(page: Page): Promise<number> {
+  const offset = () =>
+    page.getByTestId('shorts-feed').evaluate((element) => Math.round(element.scrollTop));
+  let last = await offset();
+  for (let i = 0; i < 40; i += 1) {
+    await new Promise((done) => setTimeout(done, 250));
+    const now = await offset();
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
+}
+
+/** Whether the clip whose item fills the screen plays. */
+function shownClipPlays(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-testid="shorts-video-item"]')].find(
+      (item) => Math.abs(item.getBoundingClientRect().top) < 2,
+    );
+    const video = shown?.querySelector('video');
+    return !!video && !video.paused && video.currentTime > 0;
+  });
+}
+
+/** A finger drawn up the screen from `fromY` to `toY`, in small moves, through Chromium's input. */
+async function touchSwipe(page: Page, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = 180;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  const steps = 8;
+  for (let step = 1; step <= steps; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openFeed(): Promise<{ page: Page; height: number }> {
+  const { page } = await harness.openApp();
+  await page.getByTestId('screen-Start').waitFor();
+  await page.getByTestId('tab-Shorts').click();
+  await page.getByTestId('shorts-feed').waitFor();
+  expect(await reading(() => shownClipPlays(page), true, 20_000)).toBe(true);
+  return { page, height: page.viewportSize()!.height };
+}
+
+describe('the video feed swiped as a person swipes', () => {
+  it('rests on one whole item after a touch swipe and after a short wheel, and that item plays', async () => {
+    const { page, height } = await openFeed();
+
+    // A finger up across half the screen: on to the second item, whole.
+    await touchSwipe(page, 500, 160);
+    const afterSwipe = await restingOffset(page);
+    expect(afterSwipe).toBe(height);
+    expect(await reading(() => shownClipPlays(page), true, 20_000)).toBe(true);
+    await saveScreenshot(page, 'shorts-after-touch-swipe');
+
+    // A wheel of less than a screen: never left between two items.
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 200);
+    const afterWheel = await restingOffset(page);
+    expect(afterWheel % height).toBe(0);
+    expect(afterWheel).toBeGreaterThanOrEqual(height);
+    expect(await reading(() => shownClipPlays(page), true, 20_000)).toBe(true);
+
+    // And back down by a finger: one item back, whole.
+    await touchSwipe(page, 160, 500);
+    const back = await restingOffset(page);
+    expect(back % height).toBe(0);
+    expect(back).toBe(afterWheel - height);
+    expect(await reading(() => shownClipPlays(page), true, 20_000)).toBe(true);
+  });
+});
