@@ -14,6 +14,8 @@ export const ae: TranslatedCatalogue = {
     close: 'إغلاق',
     loading: 'جارٍ التحميل',
     photo: '{{car}}، الصورة {{index}} من {{count}}',
+    shownPhoto: 'الصورة {{index}} من {{count}}',
+    shownVideo: 'فيديو',
     video: '{{car}}، الفيديو {{index}} من {{count}}',
     withCar: '{{name}}، {{cars}} سيارة',
     withCars: '{{name}}، {{cars}} سيارة',

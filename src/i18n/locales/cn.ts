@@ -14,6 +14,8 @@ export const cn: TranslatedCatalogue = {
     close: '关闭',
     loading: '加载中',
     photo: '{{car}}，第 {{index}} 张照片，共 {{count}} 项',
+    shownPhoto: '第 {{index}} 张照片，共 {{count}} 项',
+    shownVideo: '视频',
     video: '{{car}}，第 {{index}} 个视频，共 {{count}} 项',
     withCar: '{{name}}，{{cars}} 辆车',
     withCars: '{{name}}，{{cars}} 辆车',

@@ -15,6 +15,8 @@ export const de: TranslatedCatalogue = {
     close: 'Schließen',
     loading: 'Wird geladen',
     photo: '{{car}}, Foto {{index}} von {{count}}',
+    shownPhoto: 'Foto {{index}} von {{count}}',
+    shownVideo: 'Video',
     video: '{{car}}, Video {{index}} von {{count}}',
     withCar: '{{name}}, {{cars}} Auto',
     withCars: '{{name}}, {{cars}} Autos',

@@ -18,6 +18,8 @@ export const en = {
     close: 'Close',
     loading: 'Loading',
     photo: '{{car}}, photo {{index}} of {{count}}',
+    shownPhoto: 'Photo {{index}} of {{count}}',
+    shownVideo: 'Video',
     video: '{{car}}, video {{index}} of {{count}}',
     // A row's name with the car count it shows.
     withCar: '{{name}}, {{cars}} car',

@@ -14,6 +14,8 @@ export const es: TranslatedCatalogue = {
     close: 'Cerrar',
     loading: 'Cargando',
     photo: '{{car}}, foto {{index}} de {{count}}',
+    shownPhoto: 'Foto {{index}} de {{count}}',
+    shownVideo: 'Vídeo',
     video: '{{car}}, vídeo {{index}} de {{count}}',
     withCar: '{{name}}, {{cars}} coche',
     withCars: '{{name}}, {{cars}} coches',

@@ -14,6 +14,8 @@ export const fr: TranslatedCatalogue = {
     close: 'Fermer',
     loading: 'Chargement',
     photo: '{{car}}, photo {{index}} sur {{count}}',
+    shownPhoto: 'Photo {{index}} sur {{count}}',
+    shownVideo: 'Vidéo',
     video: '{{car}}, vidéo {{index}} sur {{count}}',
     withCar: '{{name}}, {{cars}} voiture',
     withCars: '{{name}}, {{cars}} voitures',

@@ -14,6 +14,8 @@ export const it: TranslatedCatalogue = {
     close: 'Chiudi',
     loading: 'Caricamento',
     photo: '{{car}}, foto {{index}} di {{count}}',
+    shownPhoto: 'Foto {{index}} di {{count}}',
+    shownVideo: 'Video',
     video: '{{car}}, video {{index}} di {{count}}',
     withCar: '{{name}}, {{cars}} auto',
     withCars: '{{name}}, {{cars}} auto',

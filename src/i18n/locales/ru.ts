@@ -14,6 +14,8 @@ export const ru: TranslatedCatalogue = {
     close: 'Закрыть',
     loading: 'Загрузка',
     photo: '{{car}}, фото {{index}} из {{count}}',
+    shownPhoto: 'Фото {{index}} из {{count}}',
+    shownVideo: 'Видео',
     video: '{{car}}, видео {{index}} из {{count}}',
     withCar: '{{name}}, {{cars}} авто',
     withCars: '{{name}}, {{cars}} авто',
