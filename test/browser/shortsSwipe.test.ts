@@ -89,3 +89,49 @@ describe('the video feed swiped as a person swipes', () => {
     expect(await reading(() => shownClipPlays(page), true, 20_000)).toBe(true);
   });
 });
+
+/** Whether the focused control lies under the swipe tip. */
+function focusUnderTip(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const tip = document.querySelector('[data-testid="shorts-swipe-tip"]');
+    const focused = document.activeElement;
+    if (!tip || !focused || focused === document.body || tip.contains(focused)) return false;
+    const a = tip.getBoundingClientRect();
+    const b = focused.getBoundingClientRect();
+    return b.left < a.right && b.right > a.left && b.top < a.bottom && b.bottom > a.top;
+  });
+}
+
+describe('the swipe tip', () => {
+  it('is no alert, goes at the first key, which then moves focus as it would', async () => {
+    const { page } = await openFeed();
+    const tip = page.getByTestId('shorts-swipe-tip');
+    // Shown once the first clip has played through.
+    await tip.waitFor({ timeout: 45_000 });
+    await saveScreenshot(page, 'shorts-swipe-tip');
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await focusUnderTip(page)).toBe(false);
+
+    await page.keyboard.press('Tab');
+    await tip.waitFor({ state: 'detached' });
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(focused).toBeTruthy();
+  });
+
+  it('never stays over a focused control of the feed', async () => {
+    const { page } = await openFeed();
+    // A keyboard user on the first car's Details while its clip plays through.
+    const details = page.getByRole('button', { name: 'Details' }).first();
+    await details.focus();
+    // The tip's turn has come once the device store counts it.
+    await page.waitForFunction(
+      () => localStorage.getItem('mmkv.default\\tipCountaa') === '1',
+      undefined,
+      {
+        timeout: 45_000,
+      },
+    );
+    expect(await reading(() => page.getByTestId('shorts-swipe-tip').count(), 0)).toBe(0);
+    expect(await details.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+});
