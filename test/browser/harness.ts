@@ -82,7 +82,8 @@ export async function startHarness(): Promise<Harness> {
       const allowed = options.allowedPageErrors ?? [];
       page.on('pageerror', (error) => {
         if (allowed.some((pattern) => pattern.test(error.message))) return;
-        unexpectedPageErrors.push(error.stack ?? error.message);
+        // A rejected DOMException carries no stack: its name and message say what it was.
+        unexpectedPageErrors.push(error.stack || `${error.name}: ${error.message}`);
       });
       await page.goto(site.origin + (options.path ?? '/'));
       return { page, context, outsideRequests };

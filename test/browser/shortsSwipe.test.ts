@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
 import { reading } from './pageActions';
+import { replay, waitForRequest } from './requests';
 
 let harness: Harness;
 
@@ -9,6 +10,9 @@ beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(() => harness?.close());
+afterEach(() => harness.api.control.faults.clear());
+
+const FEED = '/short-videos/cars/categories/all-cars';
 
 /** The feed's scroll offset once it has stopped moving. */
 async function restingOffset(page: Page): Promise<number> {
@@ -133,5 +137,37 @@ describe('the swipe tip', () => {
     );
     expect(await reading(() => page.getByTestId('shorts-swipe-tip').count(), 0)).toBe(0);
     expect(await details.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+});
+
+describe('feed items without a usable clip', () => {
+  it('swiped past and back, they draw their footer and throw nothing', async () => {
+    const { page, height } = await openFeed();
+    const first = await waitForRequest(harness, FEED);
+    type Page1 = { data: { videos: unknown }[] } & Record<string, unknown>;
+    const answer = await replay<Page1>(harness, first);
+    // The first car without clips, the second with a text where its clips should be.
+    const data = answer.data.map((video, index) =>
+      index === 0 ? { ...video, videos: null } : index === 1 ? { ...video, videos: 'clip' } : video,
+    );
+    harness.api.control.faults.add({
+      path: `**${FEED}`,
+      status: 200,
+      body: { data: { ...answer, data }, message: '' },
+    });
+    await page.reload();
+    await page.getByTestId('shorts-feed').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Details' }).first().waitFor();
+
+    // On to the third car, whose clip plays, and back to the first; a page error fails the test.
+    for (const expected of [height, 2 * height]) {
+      await page.mouse.move(180, 300);
+      await page.mouse.wheel(0, height);
+      expect(await restingOffset(page)).toBe(expected);
+    }
+    expect(await reading(() => shownClipPlays(page), true, 20_000)).toBe(true);
+    await page.mouse.wheel(0, -2 * height);
+    expect(await restingOffset(page)).toBe(0);
+    expect(await page.getByTestId('shorts-footer').first().isVisible()).toBe(true);
   });
 });
