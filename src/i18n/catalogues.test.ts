@@ -104,9 +104,9 @@ describe('catalogue key sets', () => {
     );
   });
 
-  it('has the 214 English keys, unique, 79 of them English-only', () => {
-    expect(englishKeys).toHaveLength(214);
-    expect(new Set(englishKeys).size).toBe(214);
+  it('has the 216 English keys, unique, 79 of them English-only', () => {
+    expect(englishKeys).toHaveLength(216);
+    expect(new Set(englishKeys).size).toBe(216);
     expect(englishKeys.filter(isEnglishOnly)).toHaveLength(79);
     // Every listed English-only key really exists (a typo would shrink the shared set silently).
     for (const key of ENGLISH_ONLY) expect(englishKeys).toContain(key);
@@ -122,7 +122,7 @@ describe('catalogue key sets', () => {
       const keys = keysOf(tree);
       expect(keys.filter((key) => !englishKeys.includes(key))).toEqual([]);
       expect([...keys].sort()).toEqual([...expected].sort());
-      expect(keys).toHaveLength(code === 'de' ? 134 : 135);
+      expect(keys).toHaveLength(code === 'de' ? 136 : 137);
     },
   );
 });
@@ -130,9 +130,17 @@ describe('catalogue key sets', () => {
 describe('catalogue texts', () => {
   it('puts placeholders only in six English-only texts, the screen-reader names and the load failure', () => {
     const withPlaceholder = englishKeys.filter((key) => textAt(english, key)?.includes('{{'));
-    const names = ['a11y.photo', 'a11y.video', 'a11y.withCar', 'a11y.withCars', 'home.loadFailed'];
+    const names = [
+      'a11y.photo',
+      'a11y.shownPhoto',
+      'a11y.video',
+      'a11y.withCar',
+      'a11y.withCars',
+      'home.loadFailed',
+    ];
     expect(withPlaceholder).toEqual([
       'a11y.photo',
+      'a11y.shownPhoto',
       'a11y.video',
       'a11y.withCar',
       'a11y.withCars',

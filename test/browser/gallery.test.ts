@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
-import { reading } from './pageActions';
+import { reading, waitUntilStill } from './pageActions';
 
 let harness: Harness;
 
@@ -93,20 +93,37 @@ async function steadyScale(page: Page, timeout = 5_000): Promise<number | null> 
   }
 }
 
-/**
- * Double-clicks the photo in the middle until its zoom holds. On a loaded machine the gallery can
- * still be settling on the entry the last swipe brought, and settling resets the zoom it had.
- */
-async function zoomIn(page: Page): Promise<number | null> {
+/** The name of the focused control when it can be seen and is in the accessibility tree. */
+function focusedVisibleControl(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+    if (focused.closest('[aria-hidden="true"], [inert]')) return null;
+    const box = focused.getBoundingClientRect();
+    const inView = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    return inView && focused.checkVisibility() ? focused.getAttribute('aria-label') : null;
+  });
+}
+
+/** A finger drawn sideways across the screen over about 300 ms: slower than a flick. */
+async function slowDrag(page: Page, direction: 'left' | 'right') {
   const { width, height } = page.viewportSize()!;
-  let scale: number | null = null;
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.mouse.dblclick(width / 2, height / 2);
-    await reading(async () => ((await shownScale(page)) ?? 1) > 1.5, true);
-    scale = await steadyScale(page);
-    if ((scale ?? 1) > 1.5) return scale;
+  const [from, to] =
+    direction === 'left' ? [width * 0.9, width * 0.15] : [width * 0.1, width * 0.85];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  const steps = 10;
+  for (let step = 1; step <= steps; step += 1) {
+    await new Promise((done) => setTimeout(done, 30));
+    const x = from + ((to - from) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
-  return scale;
+  // Held still a moment before the finger lifts, as a drag ends.
+  await new Promise((done) => setTimeout(done, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 type ClipState = { paused: boolean; muted: boolean } | null;
@@ -171,8 +188,14 @@ describe('the full-screen gallery in the browser', () => {
     await swipeTo(page, 'right', photoName(5));
     expect(await reading(async () => (await clipState(page))?.paused ?? true, true)).toBe(true);
 
-    // A double click zooms the photo in, and another one zooms it out.
-    expect(await zoomIn(page)).toBeGreaterThan(1.5);
+    // Once the gallery says which photo is current, one double click zooms it in, and the zoom
+    // stays; another one zooms it out.
+    const shown = page.getByTestId('gallery-shown');
+    expect(await reading(() => shown.textContent(), 'Photo 5 of 5')).toBe('Photo 5 of 5');
+    await waitUntilStill(page.getByRole('img', { name: photoName(5) }));
+    await page.mouse.dblclick(width / 2, height / 2);
+    await reading(async () => ((await shownScale(page)) ?? 1) > 1.5, true);
+    expect(await steadyScale(page)).toBeGreaterThan(1.5);
     await saveScreenshot(page, 'gallery-zoomed');
     await page.mouse.dblclick(width / 2, height / 2);
     await reading(async () => (await shownScale(page)) === 1, true);
@@ -192,25 +215,52 @@ describe('the full-screen gallery in the browser', () => {
     const tree = await page.getByTestId('image-gallery').ariaSnapshot();
     expect(tree.match(/photo \d of \d/g)).toEqual(['photo 2 of 5']);
 
-    const shownAfter = async (key: string, expected: RegExp | 'clip') => {
+    // Each key leaves focus on a control that shows, and the polite live region says what shows.
+    const shown = page.getByTestId('gallery-shown');
+    expect(await shown.getAttribute('aria-live')).toBe('polite');
+    const shownAfter = async (key: string, expected: RegExp | 'clip', says: string) => {
       await page.keyboard.press(key);
-      const matches = (shown: string | null) =>
-        shown !== null && (expected === 'clip' ? shown === 'clip' : expected.test(shown));
+      const matches = (entry: string | null) =>
+        entry !== null && (expected === 'clip' ? entry === 'clip' : expected.test(entry));
       expect(await reading(async () => matches(await shownEntry(page)), true)).toBe(true);
+      expect(await reading(() => shown.textContent(), says)).toBe(says);
+      expect(await focusedVisibleControl(page)).toEqual(expect.any(String));
     };
-    await shownAfter('ArrowRight', photoName(3));
-    await shownAfter('ArrowLeft', photoName(2));
-    await shownAfter('ArrowLeft', 'clip');
+    await shownAfter('ArrowRight', photoName(3), 'Photo 3 of 5');
+    await shownAfter('ArrowLeft', photoName(2), 'Photo 2 of 5');
+    await shownAfter('ArrowLeft', 'clip', 'Video');
+    // Focus on the clip's own control, then paged away from it: focus goes to the arrow.
+    await page.getByRole('button', { name: 'Pause video' }).focus();
+    await shownAfter('ArrowLeft', photoName(5), 'Photo 5 of 5');
+    expect(await focusedVisibleControl(page)).toBe('Close');
     // Round the ends both ways.
-    await shownAfter('ArrowLeft', photoName(5));
-    await shownAfter('ArrowRight', 'clip');
-    await shownAfter('ArrowRight', photoName(2));
+    await shownAfter('ArrowRight', 'clip', 'Video');
+    await shownAfter('ArrowRight', photoName(2), 'Photo 2 of 5');
     await saveScreenshot(page, 'gallery-keys');
 
     // Escape twice: one close, one step back, to the car page.
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     await backOnCarPageOnce(page);
+  });
+
+  it('goes round past both ends on a slow drag as well as on a flick', async () => {
+    const { page } = await harness.openApp({ path: CAR_PATH });
+    await openGallery(page);
+    const shows = async (expected: RegExp | 'clip') => {
+      const matches = (entry: string | null) =>
+        entry !== null && (expected === 'clip' ? entry === 'clip' : expected.test(entry));
+      return reading(async () => matches(await shownEntry(page)), true);
+    };
+    // Back from the second entry to the clip, then on past the first entry: round to the last.
+    await slowDrag(page, 'right');
+    expect(await shows('clip')).toBe(true);
+    await slowDrag(page, 'right');
+    expect(await shows(photoName(5))).toBe(true);
+    // And on past the last: round to the first, the clip.
+    await slowDrag(page, 'left');
+    expect(await shows('clip')).toBe(true);
+    await saveScreenshot(page, 'gallery-slow-drag');
   });
 
   it('closes once when pulled down, also with the arrow pressed as the pull ends', async () => {

@@ -15,6 +15,8 @@ export type AppPageOptions = {
   now?: string;
   /** The app's address to open, "/" by default ("/language", "/car/42"). */
   path?: string;
+  /** Page errors the test expects; any other page error fails the test. */
+  allowedPageErrors?: RegExp[];
 };
 
 export type Harness = {
@@ -26,6 +28,16 @@ export type Harness = {
   ): Promise<{ page: Page; context: BrowserContext; outsideRequests: string[] }>;
   close(): Promise<void>;
 };
+
+/** Page errors nobody expected, gathered while a test runs and read after it. */
+const unexpectedPageErrors: string[] = [];
+
+afterEach(() => {
+  const errors = unexpectedPageErrors.splice(0);
+  if (errors.length > 0) {
+    throw new Error(`page error(s) during the test:\n${errors.join('\n')}`);
+  }
+});
 
 const STORE_PREFIX = 'mmkv.default\\';
 export const SCREENSHOT_DIR = resolve(__dirname, '../../test-results/screenshots');
@@ -67,7 +79,12 @@ export async function startHarness(): Promise<Harness> {
           outsideRequests.push(request.url());
         }
       });
-      page.on('pageerror', (error) => console.error('page error:', error.message));
+      const allowed = options.allowedPageErrors ?? [];
+      page.on('pageerror', (error) => {
+        if (allowed.some((pattern) => pattern.test(error.message))) return;
+        // A rejected DOMException carries no stack: its name and message say what it was.
+        unexpectedPageErrors.push(error.stack || `${error.name}: ${error.message}`);
+      });
       await page.goto(site.origin + (options.path ?? '/'));
       return { page, context, outsideRequests };
     },

@@ -19,14 +19,21 @@ import type { OtherStackParamList } from '@/app/navigation/routes';
 import { ShortsVideoItem } from '@/features/shorts/item/ShortsVideoItem';
 import { useMuted } from '@/features/shorts/player/playerState';
 import { WhiteBackArrowIcon } from '@/ui/icons';
-import { Hideable, Pressable, useEscape } from '@/ui/kit';
+import { Hideable, Pressable, Text, useEscape } from '@/ui/kit';
 
 import { isOnMuteButton } from './clipControls';
 import { isClosingDrag, isClosingPull } from './closeGesture';
 import { GalleryPhoto } from './GalleryPhoto';
-import { keyTarget, loopTarget, toGalleryEntries, type GalleryEntry } from './galleryEntries';
+import {
+  dragDirection,
+  keyTarget,
+  loopTarget,
+  toGalleryEntries,
+  type GalleryEntry,
+} from './galleryEntries';
 import { useCarName } from './useCarName';
 import { useGalleryClose } from './useGalleryClose';
+import { useHeading } from './useHeading';
 
 const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 const ARROW_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -48,16 +55,29 @@ export function ImageGalleryFullScreen() {
   const carName = useCarName(params?.id);
 
   const galleryRef = useRef<GalleryRefType>(null);
-  const currentRef = useRef(startIndex);
+  const arrowRef = useRef<View>(null);
   const [currentIdx, setCurrentIdx] = useState(startIndex);
   const [isClipPaused, setClipPaused] = useState(false);
   const headerOpacity = useSharedValue(1);
   const onGalleryClose = useGalleryClose(galleryRef, uid, params?.id);
 
-  const onIndexChange = useCallback((index: number) => {
-    currentRef.current = index;
-    setCurrentIdx(index);
-  }, []);
+  const { heading, current: galleryCurrent, slideTo, markCurrent } = useHeading(startIndex);
+  // The gallery itself moves one entry on from the one it calls current, at most to an end.
+  const stepFrom = useCallback(
+    (direction: 'left' | 'right') => {
+      const next = galleryCurrent() + (direction === 'left' ? 1 : -1);
+      return Math.min(entries.length - 1, Math.max(0, next));
+    },
+    [entries.length, galleryCurrent],
+  );
+
+  const onIndexChange = useCallback(
+    (index: number) => {
+      markCurrent(index);
+      setCurrentIdx(index);
+    },
+    [markCurrent],
+  );
 
   // By keys in a browser: Escape closes as the arrow does, the arrow keys page round.
   const isFocused = useIsFocused();
@@ -66,15 +86,20 @@ export function ImageGalleryFullScreen() {
     if (Platform.OS !== 'web' || !isFocused) return;
     const handleKey = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;
-      const target = keyTarget(currentRef.current, event.key, entries.length);
+      const target = keyTarget(heading(), event.key, entries.length);
       if (target === null) return;
       event.preventDefault();
+      // The entry paged away from is hidden: focus inside it (or already lost) goes to the arrow,
+      // which always shows, rather than to the page.
+      const arrow = arrowRef.current as unknown as HTMLElement | null;
+      const focused = document.activeElement;
+      if (arrow && focused !== arrow && (!focused || !arrow.contains(focused))) arrow.focus();
       galleryRef.current?.setIndex(target);
       onIndexChange(target);
     };
     document.addEventListener('keydown', handleKey);
     return () => document.removeEventListener('keydown', handleKey);
-  }, [entries.length, isFocused, onIndexChange]);
+  }, [entries.length, heading, isFocused, onIndexChange]);
 
   const onSwipe = useCallback(
     (direction: SwipeDirection) => {
@@ -83,13 +108,16 @@ export function ImageGalleryFullScreen() {
         if (isUnzoomed(galleryRef.current)) onGalleryClose();
         return;
       }
-      const target = loopTarget(currentRef.current, direction, entries.length);
-      if (target === null) return;
+      const target = loopTarget(heading(), direction, entries.length);
+      if (target === null) {
+        slideTo(stepFrom(direction));
+        return;
+      }
       galleryRef.current?.setIndex(target);
       // Known at once, so a second quick swipe starts from the entry just jumped to.
       onIndexChange(target);
     },
-    [entries.length, onGalleryClose, onIndexChange],
+    [entries.length, heading, onGalleryClose, onIndexChange, slideTo, stepFrom],
   );
 
   // The gallery calls this on the UI thread, frame by frame while a pull lasts.
@@ -101,12 +129,25 @@ export function ImageGalleryFullScreen() {
     [onGalleryClose],
   );
 
+  // A drag the gallery took for no swipe: pulled down it closes; past an end it goes round, as the
+  // gallery pages a slow drag between two entries.
   const onPanEnd = useCallback(
     ({ translationX, translationY }: PanGestureEvent) => {
-      if (isUnzoomed(galleryRef.current) && isClosingDrag(translationX, translationY))
+      if (!isUnzoomed(galleryRef.current)) return;
+      if (isClosingDrag(translationX, translationY)) {
         onGalleryClose();
+        return;
+      }
+      const direction = dragDirection(translationX, translationY, WIDTH);
+      const target = direction && loopTarget(heading(), direction, entries.length);
+      if (target === null) {
+        if (direction) slideTo(stepFrom(direction));
+        return;
+      }
+      galleryRef.current?.setIndex(target);
+      onIndexChange(target);
     },
-    [onGalleryClose],
+    [entries.length, heading, onGalleryClose, onIndexChange, slideTo, stepFrom],
   );
 
   // The gesture layer covers the clip, so its taps arrive here: the mute button, else play/pause.
@@ -148,6 +189,10 @@ export function ImageGalleryFullScreen() {
   );
 
   const current = entries[currentIdx];
+  const shownText =
+    current?.type === 'video'
+      ? t('a11y.shownVideo')
+      : t('a11y.shownPhoto', { index: currentIdx + 1, count: entries.length });
   return (
     <View style={look.page} testID="image-gallery">
       {entries.length > 0 ? (
@@ -168,7 +213,13 @@ export function ImageGalleryFullScreen() {
           onPanEnd={onPanEnd}
         />
       ) : null}
+      {current ? (
+        <Text style={look.announce} accessibilityLiveRegion="polite" testID="gallery-shown">
+          {shownText}
+        </Text>
+      ) : null}
       <Pressable
+        ref={arrowRef}
         onPress={onGalleryClose}
         hitSlop={ARROW_SLOP}
         accessibilityRole="button"
@@ -185,4 +236,6 @@ const look = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   clip: { width: WIDTH, height: HEIGHT },
   arrow: { position: 'absolute', left: 10 },
+  // Read out as the shown entry changes, never drawn.
+  announce: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,7 +1,14 @@
 import { overrideSettings } from '@/config';
 
 import { isClosingDrag, isClosingPull } from './closeGesture';
-import { getMediaType, keyTarget, loopTarget, toGalleryEntries, VIDEO_KEY } from './galleryEntries';
+import {
+  dragDirection,
+  getMediaType,
+  keyTarget,
+  loopTarget,
+  toGalleryEntries,
+  VIDEO_KEY,
+} from './galleryEntries';
 
 const CLIP = { preview: 'https://cdn.example/p.mp4', medium: 'https://cdn.example/m.mp4' };
 
@@ -60,6 +67,17 @@ describe('loopTarget', () => {
     ['a gallery of one', null, 0, 'left', 1],
   ] as const)('%s goes to %s', (_, target, current, direction, length) => {
     expect(loopTarget(current, direction, length)).toBe(target);
+  });
+});
+
+describe('dragDirection', () => {
+  it.each([
+    ['past half the width to the left', -200, 10, 'left'],
+    ['past half the width to the right', 200, -10, 'right'],
+    ['up to half the width', -187.5, 0, null],
+    ['steeper than flat', -200, 220, null],
+  ] as const)('a slow drag %s pages %s', (_, dx, dy, direction) => {
+    expect(dragDirection(dx, dy, 375)).toBe(direction);
   });
 });
 

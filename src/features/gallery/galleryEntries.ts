@@ -65,6 +65,20 @@ export function loopTarget(
   return null;
 }
 
+/**
+ * The way a drag too slow for a swipe still pages: more than half the width sideways, as the
+ * gallery itself settles a slow drag between two entries. Null for a shorter or a steeper drag.
+ */
+export function dragDirection(
+  translationX: number,
+  translationY: number,
+  width: number,
+): 'left' | 'right' | null {
+  if (Math.abs(translationX) <= width / 2 || Math.abs(translationY) >= Math.abs(translationX))
+    return null;
+  return translationX < 0 ? 'left' : 'right';
+}
+
 /** Where an arrow key pages to, round the ends as a swipe goes; null for other keys. */
 export function keyTarget(current: number, key: string, length: number): number | null {
   if (length < 2) return null;

@@ -36,6 +36,7 @@ import { shortsPeriodFor } from './screen/goDetails';
 import { PageDots } from './screen/PageDots';
 import { pageIndexOf } from './screen/pageDots';
 import { isNearEnd } from './screen/feedEnd';
+import { feedScrollerProps } from './screen/feedPaging';
 import { ReloadFailedBar } from './screen/ReloadFailedBar';
 import { SwipeAnimation } from './screen/SwipeAnimation';
 import { useSwipeAnimationTip } from './screen/useSwipeAnimationTip';
@@ -302,6 +303,7 @@ export function Shorts() {
               initialTab,
             }}
             snapToInterval={H}
+            overrideProps={feedScrollerProps}
             snapToAlignment="start"
             decelerationRate="fast"
             disableIntervalMomentum

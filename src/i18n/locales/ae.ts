@@ -15,6 +15,8 @@ export const ae: TranslatedCatalogue = {
     loading: 'جارٍ التحميل',
     today: 'اليوم',
     photo: '{{car}}، الصورة {{index}} من {{count}}',
+    shownPhoto: 'الصورة {{index}} من {{count}}',
+    shownVideo: 'فيديو',
     video: '{{car}}، الفيديو {{index}} من {{count}}',
     withCar: '{{name}}، {{cars}} سيارة',
     withCars: '{{name}}، {{cars}} سيارة',

@@ -15,6 +15,8 @@ export const cn: TranslatedCatalogue = {
     loading: '加载中',
     today: '今天',
     photo: '{{car}}，第 {{index}} 张照片，共 {{count}} 项',
+    shownPhoto: '第 {{index}} 张照片，共 {{count}} 项',
+    shownVideo: '视频',
     video: '{{car}}，第 {{index}} 个视频，共 {{count}} 项',
     withCar: '{{name}}，{{cars}} 辆车',
     withCars: '{{name}}，{{cars}} 辆车',

@@ -16,6 +16,8 @@ export const de: TranslatedCatalogue = {
     loading: 'Wird geladen',
     today: 'heute',
     photo: '{{car}}, Foto {{index}} von {{count}}',
+    shownPhoto: 'Foto {{index}} von {{count}}',
+    shownVideo: 'Video',
     video: '{{car}}, Video {{index}} von {{count}}',
     withCar: '{{name}}, {{cars}} Auto',
     withCars: '{{name}}, {{cars}} Autos',

@@ -19,6 +19,8 @@ export const en = {
     loading: 'Loading',
     today: 'today',
     photo: '{{car}}, photo {{index}} of {{count}}',
+    shownPhoto: 'Photo {{index}} of {{count}}',
+    shownVideo: 'Video',
     video: '{{car}}, video {{index}} of {{count}}',
     // A row's name with the car count it shows.
     withCar: '{{name}}, {{cars}} car',

@@ -15,6 +15,8 @@ export const es: TranslatedCatalogue = {
     loading: 'Cargando',
     today: 'hoy',
     photo: '{{car}}, foto {{index}} de {{count}}',
+    shownPhoto: 'Foto {{index}} de {{count}}',
+    shownVideo: 'Vídeo',
     video: '{{car}}, vídeo {{index}} de {{count}}',
     withCar: '{{name}}, {{cars}} coche',
     withCars: '{{name}}, {{cars}} coches',

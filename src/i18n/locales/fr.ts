@@ -15,6 +15,8 @@ export const fr: TranslatedCatalogue = {
     loading: 'Chargement',
     today: 'aujourd’hui',
     photo: '{{car}}, photo {{index}} sur {{count}}',
+    shownPhoto: 'Photo {{index}} sur {{count}}',
+    shownVideo: 'Vidéo',
     video: '{{car}}, vidéo {{index}} sur {{count}}',
     withCar: '{{name}}, {{cars}} voiture',
     withCars: '{{name}}, {{cars}} voitures',

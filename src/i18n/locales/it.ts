@@ -15,6 +15,8 @@ export const it: TranslatedCatalogue = {
     loading: 'Caricamento',
     today: 'oggi',
     photo: '{{car}}, foto {{index}} di {{count}}',
+    shownPhoto: 'Foto {{index}} di {{count}}',
+    shownVideo: 'Video',
     video: '{{car}}, video {{index}} di {{count}}',
     withCar: '{{name}}, {{cars}} auto',
     withCars: '{{name}}, {{cars}} auto',

@@ -15,6 +15,8 @@ export const ru: TranslatedCatalogue = {
     loading: 'Загрузка',
     today: 'сегодня',
     photo: '{{car}}, фото {{index}} из {{count}}',
+    shownPhoto: 'Фото {{index}} из {{count}}',
+    shownVideo: 'Видео',
     video: '{{car}}, видео {{index}} из {{count}}',
     withCar: '{{name}}, {{cars}} авто',
     withCars: '{{name}}, {{cars}} авто',

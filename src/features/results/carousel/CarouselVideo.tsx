@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { getImage } from '@/utils/image';
+import { guardPlays } from '@/utils/video/guardPlays';
 
 export type CarouselVideoProps = {
   uri: string;
@@ -30,6 +31,7 @@ export function CarouselVideo({
   onPress,
 }: CarouselVideoProps) {
   const player = useVideoPlayer(getImage(uri), (created) => {
+    guardPlays(created);
     created.loop = true;
     // It starts by itself: browsers refuse to autoplay sound before the user has touched the page.
     created.muted = true;

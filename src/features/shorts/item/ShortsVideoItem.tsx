@@ -8,6 +8,7 @@ import { useNetwork } from '@/app/network/useNetwork';
 import { Hideable } from '@/ui/kit';
 
 import { PriceBlurWrapper } from '../pricing/PriceBlurWrapper';
+import { feedPageStyle } from '../screen/feedPaging';
 import { addHardwareBackListener } from '../player/hardwareBack';
 import { clipAddress, useMuted, useVideoQuality } from '../player/playerState';
 import { addVolumeUpListener } from '../player/volumeKeys';
@@ -102,7 +103,7 @@ function ShortsVideoItemView({
   }, [isPriceInfoVisible, handlePriceInfoClose]);
 
   return (
-    <View style={videoOnly ? look.fill : look.page} testID="shorts-video-item">
+    <View style={videoOnly ? look.fill : [look.page, feedPageStyle]} testID="shorts-video-item">
       <Hideable
         hidden={isPriceInfoVisible}
         style={StyleSheet.absoluteFill}

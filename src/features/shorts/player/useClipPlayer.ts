@@ -1,6 +1,8 @@
 import { useVideoPlayer, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 
+import { guardPlays } from '@/utils/video/guardPlays';
+
 /** Sound off (volume 0) or on (volume 1). */
 export function setPlayerMuted(player: VideoPlayer, muted: boolean): void {
   player.muted = muted;
@@ -27,6 +29,7 @@ export function useClipPlayer(
   { muted, onPassEnd }: { muted: boolean; onPassEnd?: () => void },
 ): ClipState {
   const player = useVideoPlayer(uri ?? null, (created) => {
+    guardPlays(created);
     created.loop = true;
     setPlayerMuted(created, muted);
     created.timeUpdateEventInterval = TIME_UPDATE_S;

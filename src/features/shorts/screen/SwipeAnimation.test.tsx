@@ -28,4 +28,16 @@ describe('the swipe tip layer', () => {
     await act(async () => {});
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
+
+  it('closes on a tap, which reaches nothing underneath', async () => {
+    const onClose = jest.fn();
+    renderWithProviders(<SwipeAnimation onClose={onClose} />, { navigation: false });
+    fireGestureHandler(getByGestureTestId('swipe-tip-tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+    await act(async () => {});
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -16,6 +16,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/ui/kit';
+
+import { useTipDismissal } from './tipDismissal';
 
 const CLAIM_AFTER = 20;
 const CLOSE_AFTER = 50;
@@ -68,9 +70,11 @@ function SwipeIllustration() {
   );
 }
 
-/** The swipe tip over the feed; a swipe of more than 50 either way closes it. */
+/** The swipe tip over the feed; a swipe of more than 50 either way, or a tap, closes it. */
 export function SwipeAnimation({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
+  const layer = useRef<View>(null);
+  useTipDismissal(layer, onClose);
   const shift = useSharedValue(0);
   const pan = Gesture.Pan()
     .withTestId('swipe-tip')
@@ -82,14 +86,17 @@ export function SwipeAnimation({ onClose }: { onClose: () => void }) {
       if (Math.abs(event.translationY) > CLOSE_AFTER) scheduleOnRN(onClose);
       else shift.set(withSpring(0));
     });
+  const tap = Gesture.Tap()
+    .withTestId('swipe-tip-tap')
+    .onEnd(() => scheduleOnRN(onClose));
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+  // A plain note, read where it is: it interrupts nobody and goes at the first key or touch.
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
       <Animated.View
+        ref={layer}
         style={[look.layer, follow]}
         onStartShouldSetResponder={() => true}
-        accessibilityRole="alert"
-        aria-label={t('shorts.swipeTip')}
         testID="shorts-swipe-tip"
       >
         <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
