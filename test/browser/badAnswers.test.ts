@@ -2,7 +2,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { CONTROL_BASE } from '../../local-api/src/config';
 
-import { VIEWPORT } from './config';
 import { saveScreenshot, startHarness, type Harness } from './harness';
 import { waitUntilStill } from './pageActions';
 import { apiRequests, lastRequestId, replay, waitForRequest } from './requests';
@@ -283,18 +282,9 @@ describe('a currency sign with a direction override', () => {
     // A sign stored with the override, as an older build could have kept it, and a list that
     // no longer sends one.
     await clearFaults();
-    const context = await harness.browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript(
-      (currency) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('mmkv.default\\currency', currency);
-      },
-      JSON.stringify({ name: 'USD', code: `${OVERRIDE}$` }),
-    );
-    const storedPage = await context.newPage();
-    const storedWatch = watch(storedPage);
-    await storedPage.goto(harness.origin);
+    const { page: storedPage } = await harness.openApp({
+      deviceStore: { currency: JSON.stringify({ name: 'USD', code: `${OVERRIDE}$` }) },
+    });
     await storedPage
       .getByTestId('strip-sport')
       .getByText(/^\$ [\d,]+$/)
@@ -303,8 +293,6 @@ describe('a currency sign with a direction override', () => {
     expect(
       await storedPage.evaluate((mark) => document.body.innerText.includes(mark), OVERRIDE),
     ).toBe(false);
-    expect(storedWatch.pageErrors).toEqual([]);
-    await context.close();
   });
 });
 

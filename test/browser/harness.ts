@@ -64,8 +64,10 @@ export async function startHarness(): Promise<Harness> {
           ({ entries, prefix }) => {
             if (sessionStorage.getItem('__seeded')) return;
             sessionStorage.setItem('__seeded', '1');
-            for (const [key, value] of Object.entries(entries))
-              localStorage.setItem(prefix + key, value);
+            // No destructuring or for-of: the compiled helpers they need do not exist in the page.
+            Object.keys(entries).forEach((key) =>
+              localStorage.setItem(prefix + key, entries[key]!),
+            );
           },
           { entries: options.deviceStore, prefix: STORE_PREFIX },
         );
