@@ -97,7 +97,7 @@ const CAR_ROWS: Row[] = [
   ['time to the car title', 'ready', ms, ''],
   ['total blocking time after first paint', 'tbt', ms, ''],
   ['long tasks', 'longTasks', count, ''],
-  ['API requests', 'apiRequests', count, "the car page's own"],
+  ['API requests', 'apiRequests', count, 'none for Home beneath it'],
   ['image requests', 'imageRequests', count, ''],
   ['image bytes', 'imageBytes', mb, ''],
   ['JS on the whole load, gzip', 'allJsGzip', kb, ''],
