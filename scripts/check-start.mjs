@@ -267,11 +267,9 @@ for (const [index, { how, stop, failed }] of stops.entries()) {
   // The tools, the watcher and whatever the bundler started for the first page.
   const recorded = descendants(run.terminal.pid);
   stop(run);
-  if (failed) {
-    const status = await exitStatus(run);
-    if (status === 0) fail(`npm start exited 0 after ${how}`, run.output);
-  }
+  const status = failed ? await exitStatus(run) : undefined;
   await waitUntilDown(run, how, recorded);
+  if (status === 0) fail(`npm start exited 0 after ${how}`, run.output);
   console.log(`check-start: nothing of npm start left after ${how}`);
 }
 console.log('check-start: npm start serves the API and the web app, stays up, and stops whole');
