@@ -2,9 +2,25 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
+import { API_BASE } from '../local-api/src/config';
+
 export const VIEWPORT = { width: 375, height: 667 };
 const QUIET_MS = 1500;
 const MAX_WAIT_MS = 20_000;
+
+/** A slow phone on a fair connection, as Chromium's DevTools emulate one. */
+export const THROTTLED = {
+  rttMs: 40,
+  megabitsPerSecond: 10,
+  cpuSlowdown: 4,
+};
+
+export type LoadOptions = {
+  /** The address to open, "/" by default. */
+  path?: string;
+  /** Loads under the throttled profile. */
+  throttled?: boolean;
+};
 
 export type LoadSample = {
   /** Scripts fetched before the first screen was ready. */
@@ -14,6 +30,8 @@ export type LoadSample = {
   allJsRaw: number;
   allJsGzip: number;
   requests: number;
+  /** Requests to the marketplace API. */
+  apiRequests: number;
   bytes: number;
   imageRequests: number;
   imageBytes: number;
@@ -132,18 +150,34 @@ function fontRounds(fonts: Seen[]): number {
   return rounds;
 }
 
+/** Slows the page's network and main thread as on the throttled profile. */
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const bytesPerSecond = (THROTTLED.megabitsPerSecond * 1e6) / 8;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLED.rttMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuSlowdown });
+}
+
 /** One cold load of `origin` in a fresh browser context, until `readySelector` shows and the network is quiet. */
 export async function measureLoad(
   browser: Browser,
   origin: string,
   readySelector: string,
+  { path = '/', throttled = false }: LoadOptions = {},
 ): Promise<LoadSample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(OBSERVERS);
+    if (throttled) await throttle(page);
     const network = trackNetwork(page);
-    await page.goto(origin + '/');
+    await page.goto(origin + path);
     await page.waitForSelector(readySelector, { timeout: 60_000 });
     const ready = await page.evaluate(() => performance.now());
     network.markReady();
@@ -174,6 +208,8 @@ export async function measureLoad(
       allJsRaw: sum(scripts, 'bytes'),
       allJsGzip: sum(scripts, 'gzip'),
       requests: network.seen.length,
+      apiRequests: network.seen.filter((entry) => new URL(entry.url).pathname.startsWith(API_BASE))
+        .length,
       bytes: sum(network.seen, 'bytes'),
       imageRequests: images.length,
       imageBytes: sum(images, 'bytes'),

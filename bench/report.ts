@@ -1,4 +1,4 @@
-import type { LoadSample } from './measureLoad';
+import { THROTTLED, type LoadSample } from './measureLoad';
 import type { ListSample } from './measureResultList';
 
 const median = (values: number[]) => {
@@ -80,4 +80,49 @@ export function printTables(
   ];
   console.log(`\nResult list, medians of ${runs} runs (duplicates and players: the worst run)\n`);
   console.log(table(['', 'Zarvo'], listRows));
+}
+
+const THROTTLED_ROWS: Row[] = [
+  ['first contentful paint', 'fcp', ms, 'at most 3x'],
+  ['largest contentful paint', 'lcp', ms, ''],
+  ['time to the first screen (Home tab bar)', 'ready', ms, ''],
+  ['total blocking time after first paint', 'tbt', ms, 'at most 150 ms'],
+  ['long tasks', 'longTasks', count, ''],
+  ['JS for the first screen, gzip', 'firstScreenJsGzip', kb, ''],
+  ['bytes on first load (decoded)', 'bytes', mb, ''],
+];
+
+const CAR_ROWS: Row[] = [
+  ['first contentful paint', 'fcp', ms, ''],
+  ['time to the car title', 'ready', ms, ''],
+  ['total blocking time after first paint', 'tbt', ms, ''],
+  ['long tasks', 'longTasks', count, ''],
+  ['API requests', 'apiRequests', count, 'none for Home beneath it'],
+  ['image requests', 'imageRequests', count, ''],
+  ['image bytes', 'imageBytes', mb, ''],
+  ['JS on the whole load, gzip', 'allJsGzip', kb, ''],
+];
+
+export function printThrottledTables(
+  samples: { app: LoadSample[]; minimal: LoadSample[]; car: LoadSample[] },
+  carPath: string,
+): void {
+  const runs = samples.app.length;
+  const profile = `${THROTTLED.rttMs} ms RTT, ${THROTTLED.megabitsPerSecond} Mbit/s, CPU ${THROTTLED.cpuSlowdown}x slower, gzip-compressed`;
+  const rows = THROTTLED_ROWS.map(([label, field, format, goal]) => {
+    const app = median(samples.app.map((sample) => sample[field]));
+    const minimal = median(samples.minimal.map((sample) => sample[field]));
+    const ratio = minimal > 0 ? `${(app / minimal).toFixed(1)}x` : '';
+    return [label, format(minimal), format(app), ratio, goal];
+  });
+  console.log(`\nThrottled first load (${profile}), medians of ${runs} cold loads each\n`);
+  console.log(table(['', 'minimal app', 'Zarvo', 'ratio', 'goal'], rows));
+
+  const carRows = CAR_ROWS.map(([label, field, format, note]) => [
+    label,
+    format(median(samples.car.map((sample) => sample[field]))),
+    note,
+  ]);
+  console.log(`\nThrottled: a car page opened by its address (${carPath}), medians of ${runs}\n`);
+  console.log(table(['', 'Zarvo', ''], carRows));
 }

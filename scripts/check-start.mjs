@@ -1,11 +1,16 @@
-// Runs `npm start` in a terminal as a user would (a pseudo-terminal from util-linux `script`,
-// no browser) and checks that the API and the web app answer and stay up, and that nothing is
-// left listening once the user stops it: by Ctrl+C, by closing the terminal (a hang-up), and
-// when the start script itself is killed. Linux, Node built-ins only.
+// Runs `npm start` in a terminal as a user would (a pseudo-terminal from util-linux `script`)
+// and checks that the API and the web app answer and stay up, that Home loads in Chromium with a
+// clean console, and that no process of the start is left once it stops: by Ctrl+C, by closing
+// the terminal (a hang-up), when the start script itself is killed, and when one of its tools is
+// killed (then `npm start` must fail). Linux; Node built-ins and playwright-core.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './find-chromium.mjs';
 
 const API_PORT = 8787;
 const WEB_PORT = 8081;
@@ -13,8 +18,10 @@ const WEB_PORT = 8081;
 const API = `http://127.0.0.1:${API_PORT}/`;
 const WEB = `http://localhost:${WEB_PORT}/`;
 const UP_WAIT_MS = 180_000;
-// Stopping may take the tools a few seconds; still listening after this is a failure.
+// Stopping may take the tools a few seconds; anything still running after this is a failure.
 const DOWN_WAIT_MS = 30_000;
+// The dev server bundles the app on the first page load.
+const HOME_WAIT_MS = 240_000;
 
 const root = resolve(import.meta.dirname, '..');
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -54,16 +61,25 @@ async function answers(url) {
   }
 }
 
-/** Processes by pid with their parent and command line, read from /proc. */
+/** Processes by pid with their parent, group, start time and command line, read from /proc. */
 function processTable() {
   const table = new Map();
   for (const name of readdirSync('/proc')) {
     if (!/^\d+$/.test(name)) continue;
     try {
       const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      // Fields after the command's name: state, ppid, pgrp, session, ..., starttime (the 20th).
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
       const args = readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0').filter(Boolean);
-      table.set(Number(name), { ppid, args });
+      // A zombie has ended; only its parent's wait is missing.
+      if (fields[0] === 'Z') continue;
+      table.set(Number(name), {
+        pid: Number(name),
+        ppid: Number(fields[1]),
+        group: Number(fields[2]),
+        started: fields[19],
+        args,
+      });
     } catch {
       // ended meanwhile
     }
@@ -77,14 +93,26 @@ function descendants(pid) {
   const queue = [pid];
   while (queue.length) {
     const parent = queue.shift();
-    for (const [child, { ppid, args }] of table) {
-      if (ppid === parent) {
-        found.push({ pid: child, args });
-        queue.push(child);
+    for (const entry of table.values()) {
+      if (entry.ppid === parent) {
+        found.push(entry);
+        queue.push(entry.pid);
       }
     }
   }
   return found;
+}
+
+/**
+ * What is left of the recorded processes: each one still running (the same pid and start time),
+ * and anything else in one of their process groups, such as a worker started after the record.
+ */
+function survivors(recorded) {
+  const groups = new Set(recorded.map(({ group }) => group));
+  const same = new Set(recorded.map(({ pid, started }) => `${pid}@${started}`));
+  return [...processTable().values()].filter(
+    ({ pid, started, group }) => same.has(`${pid}@${started}`) || groups.has(group),
+  );
 }
 
 function kill(pid, signal) {
@@ -124,18 +152,64 @@ async function waitUntilUp(run) {
   }
 }
 
-async function waitUntilDown(run, how, everything) {
+async function waitUntilDown(run, how, recorded) {
   const until = Date.now() + DOWN_WAIT_MS;
   let busy = [];
+  let left = [];
   do {
     await sleep(500);
     busy = [];
     for (const port of [API_PORT, WEB_PORT]) if (await listening(port)) busy.push(port);
-  } while (busy.length && Date.now() < until);
+    left = survivors(recorded);
+  } while ((busy.length || left.length) && Date.now() < until);
   // Whatever the outcome, leave nothing behind for the next check.
-  for (const { pid } of everything) kill(pid, 'SIGKILL');
+  for (const { pid } of left) kill(pid, 'SIGKILL');
   kill(run.terminal.pid, 'SIGKILL');
   if (busy.length) fail(`port ${busy.join(' and ')} still in use after ${how}`, run.output);
+  if (left.length) {
+    const list = left.map(({ pid, args }) => `  ${pid} ${args.join(' ')}`).join('\n');
+    fail(`still running ${DOWN_WAIT_MS / 1000} s after ${how}:\n${list}`, run.output);
+  }
+}
+
+/** Whether the terminal's program has ended, within the wait; its exit status. */
+async function exitStatus(run) {
+  const until = Date.now() + DOWN_WAIT_MS;
+  while (!run.exited && Date.now() < until) await sleep(200);
+  return run.exited ? run.terminal.exitCode : undefined;
+}
+
+/** Loads Home from the dev server in Chromium: any console error or warning, or page error, fails. */
+async function checkHomeConsole(run) {
+  const executablePath = findChromium();
+  if (!executablePath) fail('Chromium not found: run `node scripts/find-chromium.mjs`');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox'],
+  });
+  const problems = [];
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        problems.push(`console ${message.type()}: ${message.text()}`);
+      }
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await page.goto(WEB, { timeout: HOME_WAIT_MS });
+    await page.getByTestId('tab-Home').waitFor({ timeout: HOME_WAIT_MS });
+    // Home's data and photos in, and the idle preload of the other screens done.
+    await page.waitForLoadState('networkidle', { timeout: HOME_WAIT_MS });
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await page.waitForLoadState('networkidle', { timeout: HOME_WAIT_MS });
+  } catch (error) {
+    problems.push(`Home did not load: ${error.message}`);
+  } finally {
+    await browser.close();
+  }
+  if (problems.length) fail(`Home from npm start:\n  ${problems.join('\n  ')}`, run.output);
+  console.log('check-start: Home from npm start loads with no console error or warning');
 }
 
 for (const port of [API_PORT, WEB_PORT]) {
@@ -166,9 +240,21 @@ const stops = [
       kill(script.pid, 'SIGKILL');
     },
   },
+  {
+    how: 'kill -9 of the API',
+    stop: (run) => {
+      const api = descendants(run.terminal.pid).find(({ args }) =>
+        args.includes('local-api/src/main.ts'),
+      );
+      if (!api) fail('found no API process to kill', run.output);
+      kill(api.pid, 'SIGKILL');
+    },
+    // A tool that dies takes the other one along, and `npm start` reports the failure.
+    failed: true,
+  },
 ];
 
-for (const [index, { how, stop }] of stops.entries()) {
+for (const [index, { how, stop, failed }] of stops.entries()) {
   const run = startInTerminal();
   await waitUntilUp(run);
   if (index === 0) {
@@ -176,10 +262,14 @@ for (const [index, { how, stop }] of stops.entries()) {
     await sleep(10_000);
     if (run.exited) fail('npm start ended by itself', run.output);
     if (!run.output.includes(WEB.slice(0, -1))) fail('npm start did not print the web address');
+    await checkHomeConsole(run);
   }
-  const everything = descendants(run.terminal.pid);
+  // The tools, the watcher and whatever the bundler started for the first page.
+  const recorded = descendants(run.terminal.pid);
   stop(run);
-  await waitUntilDown(run, how, everything);
-  console.log(`check-start: both ports free after ${how}`);
+  const status = failed ? await exitStatus(run) : undefined;
+  await waitUntilDown(run, how, recorded);
+  if (status === 0) fail(`npm start exited 0 after ${how}`, run.output);
+  console.log(`check-start: nothing of npm start left after ${how}`);
 }
 console.log('check-start: npm start serves the API and the web app, stays up, and stops whole');

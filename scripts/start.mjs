@@ -1,5 +1,6 @@
 // Starts the local marketplace API and the web app's dev server together; stopping one stops both.
 import { spawn } from 'node:child_process';
+import { constants } from 'node:os';
 import { resolve } from 'node:path';
 
 const WEB_ADDRESS = 'http://localhost:8081';
@@ -87,11 +88,11 @@ function run() {
     `\nWeb app: ${WEB_ADDRESS} (open it in a browser; the first bundle takes a minute or two)\n`,
   );
 
-  const running = () =>
-    children.filter((child) => child.exitCode === null && child.signalCode === null);
-
+  // Each tool's whole group, even once the tool itself has ended: a tool killed alone leaves what
+  // it started (the API's server process, Metro's workers) running in its group.
   function signalAll(name) {
-    for (const child of running()) {
+    for (const child of children) {
+      if (!child.pid) continue;
       try {
         process.kill(-child.pid, name);
       } catch {
@@ -109,7 +110,11 @@ function run() {
     setTimeout(() => signalAll('SIGKILL'), STOP_GRACE_MS).unref();
   }
 
-  for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
+  // A tool killed by a signal exits as a shell reports it: 128 plus the signal's number.
+  const exitStatus = (code, signal) => code ?? 128 + (constants.signals[signal] ?? 0);
+  for (const child of children) {
+    child.on('exit', (code, signal) => stopAll(exitStatus(code, signal)));
+  }
   process.on('SIGINT', () => stopAll(130));
   process.on('SIGTERM', () => stopAll(143));
   // The terminal was closed.

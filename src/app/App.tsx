@@ -8,6 +8,7 @@ import { KitProvider } from '@/ui/kit/theme/KitProvider';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { GestureRoot } from './GestureRoot';
+import { firstMetrics } from './firstMetrics';
 import { Navigation } from './Navigation';
 import { useAppFonts } from './useAppFonts';
 import { usePreloadAfterStart } from './usePreloadAfterStart';
@@ -24,7 +25,7 @@ export default function App() {
   return (
     <Providers>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={firstMetrics()}>
           <KitProvider theme={appTheme}>
             <StatusBar backgroundColor="#fff" barStyle="dark-content" animated={false} />
             <RootBoundary>

@@ -1,7 +1,6 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { FONT_FACES } from './fontFaces';
+import { FONT_FILES } from './fontFaces.web';
 
 let ready: Promise<void> | undefined;
 
@@ -21,8 +20,8 @@ function loadFaces(): Promise<void> {
       );
     return files.get(uri)!;
   };
-  const textFaces = Object.entries(FONT_FACES).map(async ([family, source]) => {
-    const face = new FontFace(family, await bytesOf(Asset.fromModule(source).uri));
+  const textFaces = Object.entries(FONT_FILES).map(async ([family, uri]) => {
+    const face = new FontFace(family, await bytesOf(uri));
     document.fonts.add(await face.load());
   });
   return Promise.all(textFaces).then(

@@ -3,7 +3,6 @@ import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { loadAfterStart } from './loadAfterStart.web';
-import { warmLazyScreens } from './navigation/lazyWithRetry';
 
 // Long enough for the first screen's own requests to go first.
 const AFTER_FIRST_SCREEN_MS = 1500;
@@ -18,7 +17,8 @@ export function usePreloadAfterStart(firstScreenShown: boolean): void {
     if (!firstScreenShown) return;
     let idle: number | undefined;
     const preload = () => {
-      void loadAfterStart().then(warmLazyScreens, () => undefined);
+      // Fetched, not run: each screen's code runs when that screen is first drawn.
+      void loadAfterStart().catch(() => undefined);
       // The first screen draws its icons as vectors; the other screens use the icon font.
       void loadAsync(Feather.font).catch(() => undefined);
     };

@@ -29,17 +29,17 @@ describe('size budget of the web build', () => {
     expect(Math.round(gzip / 1024)).toBeLessThanOrEqual(Math.round(FIRST_LOAD_JS_GZIP_MAX / 1024));
   });
 
-  it('asks in the page head for the text faces the export carries', () => {
+  it('asks in the page head for the text faces the export carries, as WOFF2', () => {
     const html = readFileSync(resolve(WEB_BUILD_DIR, 'index.html'), 'utf8');
-    const preloaded = [...html.matchAll(/<link[^>]+rel="preload"[^>]+href="([^"]+\.ttf)"/g)]
+    const preloaded = [...html.matchAll(/<link[^>]+rel="preload"[^>]+href="([^"]+)"/g)]
       .map((match) => match[1])
       .sort();
     const textFaces = filesUnder(WEB_BUILD_DIR)
-      .filter((file) => /Roboto-[^/]+\.ttf$/.test(file))
+      .filter((file) => /Roboto-[^/]+\.(ttf|otf|woff2?)$/.test(file))
       .map((file) => '/' + relative(WEB_BUILD_DIR, file))
       .sort();
-    expect(textFaces).toHaveLength(2);
-    // A changed font file gets a new name: the page head must name it too.
+    expect(textFaces).toEqual(['/fonts/Roboto-Medium.woff2', '/fonts/Roboto-Regular.woff2']);
+    // A renamed or moved font file must be renamed in the page head too.
     expect(preloaded).toEqual(textFaces);
   });
 
@@ -63,7 +63,7 @@ describe('size budget of the web build', () => {
       let bothAsked!: () => void;
       const asked = new Promise<void>((done) => (bothAsked = done));
       page.on('request', (request) => {
-        if (!/\/Roboto-[^/]+\.ttf$/.test(new URL(request.url()).pathname)) return;
+        if (!/\/Roboto-[^/]+\.woff2$/.test(new URL(request.url()).pathname)) return;
         fonts.add(request.url());
         if (fonts.size === 2) bothAsked();
       });

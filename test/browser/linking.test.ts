@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot, startHarness, type Harness } from './harness';
 import { openSection } from './pageActions';
-import { lastRequestId, queryOf, waitForRequest } from './requests';
+import { apiRequests, lastRequestId, queryOf, waitForRequest } from './requests';
 
 let harness: Harness;
 
@@ -77,6 +77,32 @@ describe('web addresses', () => {
     await inner.getByTestId('tab-Explore').click();
     await inner.getByTestId('screen-ExplorePage').waitFor();
     expect(pathOf(inner.url())).toBe('/explore');
+  });
+
+  it('a car page opened at its address fetches nothing for Home; its back arrow fills Home', async () => {
+    const since = lastRequestId(harness);
+    const { page } = await harness.openApp({ path: '/car/101' });
+    await page.getByTestId('car-title').waitFor();
+    await page.getByTestId('rental-terms').waitFor();
+    // The car's own requests and the idle preload are over by now.
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('home-scroll').count()).resolves.toBe(0);
+    expect(apiRequests(harness, '/car-brands-list', since)).toEqual([]);
+    const homeStrips = (from: number) =>
+      apiRequests(harness, '/car-list', from).filter((entry) => queryOf(entry).limit === '4');
+    expect(homeStrips(since)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByTestId('screen-Start').waitFor();
+    await page.getByTestId('popular-brands').getByRole('button', { name: 'BMW' }).waitFor();
+    await page.getByTestId('strip-luxury').getByRole('button').first().waitFor();
+    expect(pathOf(page.url())).toBe('/');
+    expect(homeStrips(since)).toHaveLength(4);
+    await saveScreenshot(page, 'linking-car-back-home');
+
+    // Home works as ever: a tile opens a car page again.
+    await page.getByTestId('strip-luxury').getByRole('button').first().click();
+    await page.getByTestId('car-title').waitFor();
   });
 
   it('the Search tab opened at its address goes Home with its back arrow', async () => {

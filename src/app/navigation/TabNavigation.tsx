@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CustomTabBar } from './CustomTabBar';
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { HomeNavigator } from './HomeNavigator';
+import { useShownOnce } from './mountWhenShown';
 import { returnTabTo } from './returnTabTo';
 import type { TabParamList } from './routes';
 import { tabScreenFocus } from './screenFocus';
@@ -11,6 +12,8 @@ import { Search, Settings, Shorts } from './screens';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export function TabNavigation() {
+  // Beneath a page opened by its address, the tabs wait until Back shows them.
+  if (!useShownOnce()) return null;
   return (
     <Tab.Navigator
       initialRouteName="Home"

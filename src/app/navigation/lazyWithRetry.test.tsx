@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyWithRetry, warmLazyScreens } from './lazyWithRetry';
+import { lazyWithRetry } from './lazyWithRetry';
 
 class Boundary extends Component<
   { children: ReactNode; onRetry: () => void },
@@ -66,13 +66,16 @@ describe('lazyWithRetry', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a screen whose code was warmed at once, with no fallback', async () => {
+  it('draws a screen whose code has arrived at once, running that code only when first drawn', () => {
     const load = jest.fn(async () => CarPage);
-    const Screen = lazyWithRetry(load);
-    await warmLazyScreens();
+    const arrived = jest.fn(() => CarPage);
+    const Screen = lazyWithRetry(load, arrived);
+    expect(arrived).not.toHaveBeenCalled();
     render(<Harness Screen={Screen} />);
     expect(screen.getByText('Car page')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
+    render(<Harness Screen={Screen} />);
+    expect(arrived).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -12,30 +12,23 @@ function ScreenFallback() {
   );
 }
 
-const warmers = new Set<() => Promise<unknown>>();
-
-/**
- * Resolves every lazy screen whose code has arrived (after the idle preload, say), so that the
- * first visit draws it at once instead of suspending: a suspended screen is revealed only after
- * React's fallback throttle.
- */
-export function warmLazyScreens(): Promise<unknown> {
-  return Promise.all([...warmers].map((warm) => warm().catch(() => undefined)));
-}
-
 /**
  * A screen whose code loads when it is first shown. A failed load (offline, say) is not kept:
- * the next mount, such as the error boundary's retry, imports it again.
+ * the next mount, such as the error boundary's retry, imports it again. `arrived` hands the
+ * screen over at once when its code is already there (after the idle preload, say), so the first
+ * visit draws it without suspending: a suspended screen is revealed only after React's fallback
+ * throttle.
  */
-export function lazyWithRetry<C extends AnyScreen>(load: () => Promise<C>): C {
+export function lazyWithRetry<C extends AnyScreen>(
+  load: () => Promise<C>,
+  arrived: () => C | undefined = () => undefined,
+): C {
   let loaded: C | undefined;
   const loadOnce = () =>
     load().then((component) => {
       loaded = component;
-      warmers.delete(loadOnce);
       return component;
     });
-  warmers.add(loadOnce);
   const attempt = () =>
     lazy(() =>
       loadOnce().then(
@@ -50,7 +43,10 @@ export function lazyWithRetry<C extends AnyScreen>(load: () => Promise<C>): C {
 
   function LazyScreen(props: ComponentProps<C>) {
     // Chosen once per mount, so a screen never swaps its tree (and loses its state) later.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => {
+      loaded ??= arrived();
+      return loaded;
+    });
     if (Loaded) return <Loaded {...props} />;
     const Screen = Current;
     return (

@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Polygon, Polyline } from 'react-native-svg';
 
+import { UNREAD_DRAWING } from '@/ui/kit/hiddenFromA11y';
+
 // The line icons of the first screen drawn as vectors, in the icon font's own look (24-point
 // grid, 2-point round strokes): the first screen then needs no icon font.
 const DRAWINGS = {
@@ -67,8 +69,7 @@ export function LineIcon({ name, size, color, style }: Props) {
       strokeLinecap="round"
       strokeLinejoin="round"
       style={style}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...UNREAD_DRAWING}
       testID={`icon-${name}`}
     >
       {DRAWINGS[name]}

@@ -9,6 +9,20 @@ const HIDDEN: ViewProps = Platform.select<ViewProps>({
 });
 const SHOWN: ViewProps = {};
 
+type UnreadProps = Pick<
+  ViewProps,
+  'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+>;
+
+/**
+ * Props that leave a drawing unread; the control around it carries the name. The web gets no
+ * Android prop: react-native-svg hands every prop on to its DOM element.
+ */
+export const UNREAD_DRAWING: UnreadProps = Platform.select<UnreadProps>({
+  web: { 'aria-hidden': true },
+  default: { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true },
+});
+
 /** Props for a view whose subtree cannot be seen: spread them on the view that wraps it. */
 export function hiddenFromA11y(hidden: boolean): ViewProps {
   return hidden ? HIDDEN : SHOWN;

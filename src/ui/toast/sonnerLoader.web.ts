@@ -2,7 +2,7 @@ import { loadAfterStart } from '@/app/loadAfterStart.web';
 
 // The toast library brings the animation and gesture libraries with it, so on the web it loads
 // with the first toast; the toast waits until the host has drawn the library's container.
-type Sonner = Pick<Awaited<ReturnType<typeof loadAfterStart>>, 'Toaster' | 'toast'>;
+type Sonner = ReturnType<Awaited<ReturnType<typeof loadAfterStart>>['sonner']>;
 
 let isHostShown = false;
 let hostShown: () => void = () => undefined;
@@ -11,7 +11,7 @@ const hostReady = new Promise<void>((resolve) => {
 });
 const hostRequests = new Set<() => void>();
 
-export const loadSonner = (): Promise<Sonner> => loadAfterStart();
+export const loadSonner = (): Promise<Sonner> => loadAfterStart().then((code) => code.sonner());
 
 /** Calls `listener` each time a toast wants the library's host while it is not drawn yet. */
 export function onHostWanted(listener: () => void): () => void {

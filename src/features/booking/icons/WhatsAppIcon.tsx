@@ -1,17 +1,13 @@
 import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { UNREAD_DRAWING } from '@/ui/kit/hiddenFromA11y';
+
 /** The WhatsApp mark: a speech bubble round a handset, white. */
 export function WhatsAppIcon() {
   const clipId = `wa-clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <Svg
-      width={21}
-      height={21}
-      viewBox="0 0 20 20"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={21} height={21} viewBox="0 0 20 20" {...UNREAD_DRAWING}>
       <Defs>
         <ClipPath id={clipId}>
           <Rect width={20} height={20} />
