@@ -1,0 +1,88 @@
+import { isShutAway } from './canTakeFocus';
+
+// A focused control is kept clear of what stands over the page it scrolls in: a sticky header,
+// a bottom bar, a floating button. The browser scrolls a focused control into its scroller's
+// view, not out from under those. Layers appear as the page scrolls (a header once scrolled
+// down), so the check runs again for a few frames after focus arrives.
+
+const GAP = 8;
+const FRAMES = 12;
+const TOAST_ROOT = '[data-toast-root]';
+let started = false;
+
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+      return node;
+    }
+  }
+  return null;
+}
+
+/** Stands over the page rather than in it: fixed, sticky, or outside the scroller. */
+function isLayer(element: Element, scroller: HTMLElement | null): boolean {
+  if (!scroller?.contains(element)) return true;
+  for (let node: Element | null = element; node && node !== scroller; node = node.parentElement) {
+    const { position } = getComputedStyle(node);
+    if (position === 'fixed' || position === 'sticky') return true;
+  }
+  return false;
+}
+
+/** The outermost element of what covers `point`, when a layer does. */
+function coverAt(target: HTMLElement, scroller: HTMLElement | null, x: number, y: number) {
+  const hit = document.elementFromPoint(x, y);
+  if (!hit || target.contains(hit) || hit.contains(target) || hit.closest(TOAST_ROOT)) return null;
+  if (isShutAway(hit) || !isLayer(hit, scroller)) return null;
+  let cover: Element = hit;
+  while (cover.parentElement && !cover.parentElement.contains(target)) cover = cover.parentElement;
+  return cover.getBoundingClientRect();
+}
+
+/** How far the scroller must move so that no layer covers `target` (0: none does). */
+function shiftNeeded(target: HTMLElement, scroller: HTMLElement | null): number {
+  const box = target.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return 0;
+  const inset = Math.min(2, box.width / 2, box.height / 2);
+  const xs = [box.left + inset, box.left + box.width / 2, box.right - inset];
+  const ys = [box.top + inset, box.top + box.height / 2, box.bottom - inset];
+  for (const y of ys) {
+    for (const x of xs) {
+      const cover = coverAt(target, scroller, x, y);
+      if (!cover) continue;
+      const above = cover.top + cover.height / 2 < box.top + box.height / 2;
+      return above ? box.top - (cover.bottom + GAP) : box.bottom - (cover.top - GAP);
+    }
+  }
+  return 0;
+}
+
+function clear(target: HTMLElement) {
+  const scroller = scrollerOf(target);
+  const shift = shiftNeeded(target, scroller);
+  if (shift === 0) return;
+  if (scroller) scroller.scrollTop += shift;
+  else window.scrollBy(0, shift);
+}
+
+function onFocusIn(event: FocusEvent) {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target === document.body) return;
+  clear(target);
+  let frames = 0;
+  const again = () => {
+    frames += 1;
+    if (document.activeElement !== target || frames > FRAMES) return;
+    clear(target);
+    requestAnimationFrame(again);
+  };
+  requestAnimationFrame(again);
+}
+
+/** From now on, focus that lands under a layer scrolls out from under it (web). */
+export function keepFocusInSight(): void {
+  if (started || typeof document === 'undefined') return;
+  started = true;
+  document.addEventListener('focusin', onFocusIn);
+}
