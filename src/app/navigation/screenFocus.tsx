@@ -16,8 +16,13 @@ function StackScreen({ route, children }: LayoutProps) {
   );
 }
 
+// The navigators call a `screenLayout` as a plain function: the hooks live in the screen below.
+
 /** A stack's `screenLayout`: focus goes to each screen shown, and back where it was (web). */
-export const screenFocus = Platform.OS === 'web' ? StackScreen : undefined;
+export const screenFocus =
+  Platform.OS === 'web'
+    ? ({ route, children }: LayoutProps) => <StackScreen route={route}>{children}</StackScreen>
+    : undefined;
 
 /** The tab navigator's `screenLayout`: the same, with the tabs not shown out of reach. */
 export const tabScreenFocus =

@@ -1,8 +1,8 @@
 import { isShutAway } from './canTakeFocus';
 
 // A focused control is kept clear of what stands over the page it scrolls in: a sticky header,
-// a bottom bar, a floating button. The browser scrolls a focused control into its scroller's
-// view, not out from under those. Layers appear as the page scrolls (a header once scrolled
+// a bottom bar, a floating button, the window's own edge. The browser scrolls a focused control
+// into its scroller's view, not out from under those. Layers appear as the page scrolls (a header once scrolled
 // down), so the check runs again for a few frames after focus arrives.
 
 const GAP = 8;
@@ -40,10 +40,15 @@ function coverAt(target: HTMLElement, scroller: HTMLElement | null, x: number, y
   return cover.getBoundingClientRect();
 }
 
-/** How far the scroller must move so that no layer covers `target` (0: none does). */
+/**
+ * How far the scroller must move so that neither the window's edge nor a layer covers `target`
+ * (0: nothing does). A scroller may reach past the window, which the browser does not mind.
+ */
 function shiftNeeded(target: HTMLElement, scroller: HTMLElement | null): number {
   const box = target.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return 0;
+  if (box.width === 0 || box.height === 0 || box.height > window.innerHeight - 2 * GAP) return 0;
+  if (box.bottom > window.innerHeight) return box.bottom - (window.innerHeight - GAP);
+  if (box.top < 0) return box.top - GAP;
   const inset = Math.min(2, box.width / 2, box.height / 2);
   const xs = [box.left + inset, box.left + box.width / 2, box.right - inset];
   const ys = [box.top + inset, box.top + box.height / 2, box.bottom - inset];

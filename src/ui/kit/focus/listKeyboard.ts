@@ -85,7 +85,10 @@ function leave(root: HTMLElement, back: boolean) {
   target?.focus();
 }
 
-/** Focuses the first (or last) control of the cell at `place`, once it is drawn there. */
+/**
+ * Focuses a control of the cell at `place` once it is drawn there: the first, the last
+ * (`back`), or the one at `at` among its stops.
+ */
 async function focusPlace(
   root: HTMLElement,
   list: ScrollableList | null,
@@ -93,10 +96,12 @@ async function focusPlace(
   count: number,
   back: boolean,
   onFocused: () => void,
+  at?: number,
 ): Promise<boolean> {
+  const pick = (controls: HTMLElement[]) =>
+    at !== undefined ? (controls[at] ?? controls[0]) : back ? controls.at(-1) : controls[0];
   const part = await partAt(root, list, place, count);
-  const controls = part ? tabStopsIn(part) : [];
-  let target = back ? controls.at(-1) : controls[0];
+  let target = pick(part ? tabStopsIn(part) : []);
   if (!target) return false;
   target.focus();
   onFocused();
@@ -106,8 +111,7 @@ async function focusPlace(
     await nextFrame();
     if (document.activeElement !== target || placeOf(root, target, count) === place) break;
     const again = await partAt(root, list, place, count);
-    const fresh = again ? tabStopsIn(again) : [];
-    target = back ? fresh.at(-1) : fresh[0];
+    target = pick(again ? tabStopsIn(again) : []);
     if (!target) break;
     target.focus();
   }
@@ -152,8 +156,9 @@ export function useListKeyboard(
     const root = rootRef.current as HTMLElement | null;
     if (Platform.OS !== 'web' || !root) return;
     let moving = false;
-    // The cell focus was last in, by its place in the list.
-    let lastPlace: number | null = null;
+    // The control focus was last on, by its cell's place in the list and its own among the
+    // cell's stops (the cell's element may show another entry by the time the user is back).
+    let last: { place: number; at: number } | null = null;
     const done = () => {
       moving = false;
     };
@@ -183,17 +188,21 @@ export function useListKeyboard(
       return true;
     };
     const onFocusIn = (event: FocusEvent) => {
-      const place = event.target instanceof Element ? placeOf(root, event.target, count) : null;
-      if (place !== null && place >= 0 && place < count) lastPlace = place;
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      const place = placeOf(root, target, count);
+      if (place === null || place < 0 || place >= count) return;
+      const part = root.querySelector(selectorOf(place, count));
+      last = { place, at: Math.max(0, part ? tabStopsIn(part).indexOf(target) : 0) };
     };
     const shown: ShownList = {
       root,
       restore: (element) => {
-        const place = placeOf(root, element, count) === null ? null : lastPlace;
-        if (place === null) return false;
-        void focusPlace(root, listRef.current, place, count, false, () => {
+        const kept = placeOf(root, element, count) === null ? null : last;
+        if (!kept) return false;
+        const reveal = () =>
           (document.activeElement as HTMLElement | null)?.scrollIntoView({ block: 'nearest' });
-        });
+        void focusPlace(root, listRef.current, kept.place, count, false, reveal, kept.at);
         return true;
       },
     };
