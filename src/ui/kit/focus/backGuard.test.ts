@@ -8,15 +8,20 @@ type Layers = typeof import('./layers');
 
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
-/** Resolves once the browser has landed on another entry (a Back, or the guard's own). */
-const landing = () =>
-  new Promise<void>((done) => window.addEventListener('popstate', () => done(), { once: true }));
+/** Resolves once the page stands on another history entry (a Back, or the guard's own). */
+async function landing() {
+  // The guard keeps its landings from every other listener: the entry itself tells.
+  const from = JSON.stringify(window.history.state);
+  for (let tick = 0; tick < 500 && JSON.stringify(window.history.state) === from; tick += 1) {
+    await new Promise((done) => setTimeout(done, 10));
+  }
+  await settled();
+}
 
 async function back() {
   const landed = landing();
   window.history.back();
   await landed;
-  await settled();
 }
 
 const state = () => window.history.state as Record<string, unknown> | null;
@@ -30,8 +35,17 @@ function load() {
   require('./backGuard.web').startBackGuard();
 }
 
-function sheet(close = jest.fn()): Layer {
-  const layer: Layer = { id: Symbol('sheet'), kind: 'window', element: () => null, close };
+/** Opens a sheet that leaves the layer list when it closes. */
+function sheet(onClose = jest.fn()): Layer {
+  const layer: Layer = {
+    id: Symbol('sheet'),
+    kind: 'window',
+    element: () => null,
+    close: () => {
+      onClose();
+      layers.removeLayer(layer);
+    },
+  };
   layers.addLayer(layer);
   return layer;
 }
@@ -58,7 +72,7 @@ describe('the back guard', () => {
     window.history.replaceState({ id: 'car' }, '');
     load();
     const close = jest.fn();
-    const open = sheet(close);
+    sheet(close);
     await settled();
     expect(state()).toMatchObject({ id: 'car', __sheet: true });
 
@@ -70,8 +84,6 @@ describe('the back guard', () => {
     await back();
     expect(close).toHaveBeenCalledTimes(1);
     expect(state()).toEqual({ id: 'offline' });
-    layers.removeLayer(open);
-    await settled();
 
     // Below, the old copy is the car page again, not a mark that swallows the next Back.
     await back();
@@ -87,14 +99,12 @@ describe('the back guard', () => {
   it('takes its copy away when the sheet is closed some other way', async () => {
     window.history.replaceState({ id: 'home' }, '');
     load();
-    const length = window.history.length;
     const open = sheet();
     await settled();
-    expect(window.history.length).toBe(length + 1);
+    expect(state()).toMatchObject({ id: 'home', __sheet: true });
     const landed = landing();
     layers.removeLayer(open);
     await landed;
-    await settled();
     expect(state()).toEqual({ id: 'home' });
   });
 });
