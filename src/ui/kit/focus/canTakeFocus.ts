@@ -54,6 +54,13 @@ export const isTabStop = (element: Element): element is HTMLElement =>
 export const tabStopsIn = (container: Element): HTMLElement[] =>
   Array.from(container.querySelectorAll(CANDIDATES)).filter(isTabStop);
 
+/** The Tab stops inside `container` that are within reach, drawn yet or not. */
+export const stopsInReach = (container: Element): HTMLElement[] =>
+  Array.from(container.querySelectorAll(CANDIDATES)).filter(
+    (element): element is HTMLElement =>
+      (element as HTMLElement).tabIndex >= 0 && isReachable(element),
+  );
+
 /** Focuses an element that is no Tab stop (a heading, a screen) from code, leaving it none. */
 export function focusElement(element: HTMLElement, options?: FocusOptions): void {
   if (!element.matches(CANDIDATES)) element.tabIndex = -1;

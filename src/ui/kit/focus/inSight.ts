@@ -56,7 +56,12 @@ function shiftNeeded(target: HTMLElement, scroller: HTMLElement | null): number 
     for (const x of xs) {
       const cover = coverAt(target, scroller, x, y);
       if (!cover) continue;
-      const above = cover.top + cover.height / 2 < box.top + box.height / 2;
+      // A bar over the control's top edge is above it, one over its bottom edge below; one over
+      // all of it by the half of the window it stands in.
+      const overTop = cover.top <= box.top && cover.bottom < box.bottom;
+      const overBottom = cover.bottom >= box.bottom && cover.top > box.top;
+      const above =
+        overTop || (!overBottom && cover.top + cover.height / 2 < window.innerHeight / 2);
       return above ? box.top - (cover.bottom + GAP) : box.bottom - (cover.top - GAP);
     }
   }

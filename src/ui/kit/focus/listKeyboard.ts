@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
-import { tabStopsIn } from './canTakeFocus';
+import { stopsInReach, tabStopsIn } from './canTakeFocus';
 import { provideTab } from './tabKeys';
 
 /*
@@ -98,10 +98,16 @@ async function focusPlace(
   onFocused: () => void,
   at?: number,
 ): Promise<boolean> {
-  const pick = (controls: HTMLElement[]) =>
-    at !== undefined ? (controls[at] ?? controls[0]) : back ? controls.at(-1) : controls[0];
+  // A control kept by its place among the cell's stops is counted as when it was left, while the
+  // cell may still be fading in.
+  const pick = (part: Element | null) => {
+    if (!part) return undefined;
+    if (at !== undefined) return stopsInReach(part)[at];
+    const controls = tabStopsIn(part);
+    return back ? controls.at(-1) : controls[0];
+  };
   const part = await partAt(root, list, place, count);
-  let target = pick(part ? tabStopsIn(part) : []);
+  let target = pick(part);
   if (!target) return false;
   target.focus();
   onFocused();
@@ -110,8 +116,7 @@ async function focusPlace(
   for (let frame = 0; frame < MAX_FRAMES && document.activeElement === target; frame += 1) {
     await nextFrame();
     if (document.activeElement !== target || placeOf(root, target, count) === place) break;
-    const again = await partAt(root, list, place, count);
-    target = pick(again ? tabStopsIn(again) : []);
+    target = pick(await partAt(root, list, place, count));
     if (!target) break;
     target.focus();
   }
@@ -193,7 +198,7 @@ export function useListKeyboard(
       const place = placeOf(root, target, count);
       if (place === null || place < 0 || place >= count) return;
       const part = root.querySelector(selectorOf(place, count));
-      last = { place, at: Math.max(0, part ? tabStopsIn(part).indexOf(target) : 0) };
+      last = { place, at: Math.max(0, part ? stopsInReach(part).indexOf(target) : 0) };
     };
     const shown: ShownList = {
       root,
