@@ -13,8 +13,9 @@ const SPACE_PRESSED = new Set(['radio', 'checkbox', 'switch', 'tab']);
 /** Typing in a text field inside the control is the field's, not a press. */
 const isTyping = (target: unknown): boolean =>
   target instanceof Element &&
-  (target.matches('input, textarea, select') ||
-    (target instanceof HTMLElement && target.isContentEditable));
+  target.matches(
+    'input, textarea, select, [contenteditable]:not([contenteditable="false"]), [contenteditable] *',
+  );
 
 /**
  * The key handler a pressable of `role` needs on the web. react-native-web presses on Enter for
