@@ -169,7 +169,7 @@ describe('keys held or typed', () => {
     await expect(reserve.isVisible()).resolves.toBe(true);
   });
 
-  it('a held Space on a rating star chooses it, the page left where it stands', async () => {
+  it('a held Space on a rating star chooses it', async () => {
     const { page } = await harness.openApp({ now: NOW });
     await page.getByTestId('screen-Start').waitFor();
     await page.getByTestId('tab-Settings').click();

@@ -146,8 +146,8 @@ export function watchLayer(layer: Layer): () => void {
       const target = ownOpeners.find(
         (opener) => canTakeFocus(opener) && (!within || within.contains(opener)),
       );
-      // Opened by nothing the user can reach now (a prompt shown at start): the screen's top.
       if (target) target.focus({ preventScroll: true });
+      // Opened by nothing the user can reach now (a prompt shown at start): the screen's top.
       else if (!within) focusScreenTop();
       else if (!within.contains(active)) focusFirst(within);
     }, 0);
