@@ -76,18 +76,30 @@ function clear(target: HTMLElement) {
   else window.scrollBy(0, shift);
 }
 
+// The user's own scroll or key ends the watch: the page is theirs to move again.
+const USER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
 function onFocusIn(event: FocusEvent) {
   const target = event.target;
   if (!(target instanceof HTMLElement) || target === document.body) return;
   clear(target);
   let frames = 0;
+  let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    USER_INPUT.forEach((type) => window.removeEventListener(type, stop, true));
+  };
   const again = () => {
     frames += 1;
-    if (document.activeElement !== target || frames > FRAMES) return;
+    if (document.activeElement !== target || frames > FRAMES) {
+      stop();
+      return;
+    }
     clear(target);
-    requestAnimationFrame(again);
+    frame = requestAnimationFrame(again);
   };
-  requestAnimationFrame(again);
+  USER_INPUT.forEach((type) => window.addEventListener(type, stop, true));
+  frame = requestAnimationFrame(again);
 }
 
 /** From now on, focus that lands under a layer scrolls out from under it (web). */
