@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { canTakeFocus, focusElement } from './canTakeFocus';
-import { keepFocusInSight } from './inSight';
+import { canTakeFocus } from './canTakeFocus';
+import { focusInPlace, keepFocusInSight } from './inSight';
 import { restoreInList } from './listKeyboard';
 import { showScreen, topOf } from './screens';
 import { ScreenShown } from './screenShown';
@@ -31,11 +31,11 @@ function placeFocus(screen: HTMLElement, kept: HTMLElement | null): MutationObse
   if (kept && restoreInList(kept)) return;
   if (kept && canTakeFocus(kept)) {
     // Where the screen stands is its own rule.
-    focusElement(kept, { preventScroll: true });
+    focusInPlace(kept);
     return;
   }
   const top = topOf(screen);
-  focusElement(top ?? screen, { preventScroll: true });
+  focusInPlace(top ?? screen);
   if (top) return;
   // Still loading: Tab already goes on from the screen itself; its top takes focus once drawn.
   const watcher = new MutationObserver(() => {
@@ -46,7 +46,7 @@ function placeFocus(screen: HTMLElement, kept: HTMLElement | null): MutationObse
     const drawn = topOf(screen);
     if (drawn) {
       watcher.disconnect();
-      focusElement(drawn, { preventScroll: true });
+      focusInPlace(drawn);
     }
   });
   watcher.observe(screen, { childList: true, subtree: true, attributes: true });

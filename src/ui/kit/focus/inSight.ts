@@ -1,4 +1,4 @@
-import { isShutAway } from './canTakeFocus';
+import { focusElement, isShutAway } from './canTakeFocus';
 
 // A focused control is kept clear of what stands over the page it scrolls in: a sticky header,
 // a bottom bar, a floating button, the window's own edge. The browser scrolls a focused control
@@ -9,6 +9,15 @@ const GAP = 8;
 const FRAMES = 12;
 const TOAST_ROOT = '[data-toast-root]';
 let started = false;
+/** Focused by a screen that keeps its own scroll: left where it stands. */
+let placed: Element | null = null;
+
+/** Focuses `element` without scrolling anything, as a screen placing focus on its return does. */
+export function focusInPlace(element: HTMLElement): void {
+  placed = element;
+  focusElement(element, { preventScroll: true });
+  placed = null;
+}
 
 function scrollerOf(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
@@ -81,7 +90,7 @@ const USER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 function onFocusIn(event: FocusEvent) {
   const target = event.target;
-  if (!(target instanceof HTMLElement) || target === document.body) return;
+  if (!(target instanceof HTMLElement) || target === document.body || target === placed) return;
   clear(target);
   let frames = 0;
   let frame = 0;

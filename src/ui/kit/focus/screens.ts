@@ -1,4 +1,5 @@
-import { canTakeFocus, focusElement, HEADINGS, isShutAway, tabStopsIn } from './canTakeFocus';
+import { canTakeFocus, HEADINGS, isShutAway, tabStopsIn } from './canTakeFocus';
+import { focusInPlace } from './inSight';
 import { provideTab } from './tabKeys';
 
 // The screens shown now (web): a stack's screen and, inside it, the tab or inner stack's screen
@@ -50,7 +51,7 @@ export function focusScreenTop(): boolean {
   const screen = currentScreen();
   const top = screen && topOf(screen);
   if (!top) return false;
-  focusElement(top, { preventScroll: true });
+  focusInPlace(top);
   return true;
 }
 
