@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressKeys } from './pressKeys';
+import { pressKeys } from './focus/pressKeys';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { useTheme } from './theme/KitProvider';

@@ -12,7 +12,8 @@ export type ModalScopeProps = ViewProps & {
 
 /**
  * An overlay drawn inside a screen that is modal while it is shown: focus moves into it, Tab stays
- * inside, Escape closes it and focus goes back to its opener. Back stays the screen's.
+ * inside, Escape closes it and focus goes back to its opener. Back stays the screen's. While its
+ * screen is left or covered it is set aside, and modal again when the screen is back.
  */
 export function ModalScope({ label, onClose, children, ...props }: ModalScopeProps) {
   const container = useRef<View>(null);

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressKeys } from './pressKeys';
+import { pressKeys } from './focus/pressKeys';
 import type { BoxStyleProps } from './tokens/styleProps';
 import { useStyleProps } from './useStyleProps';
 

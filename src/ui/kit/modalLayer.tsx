@@ -1,4 +1,5 @@
 import {
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
@@ -9,8 +10,10 @@ import {
 import { Platform, StyleSheet, type ViewProps } from 'react-native';
 
 import { Hideable } from './hiddenFromA11y';
-import { watchLayer } from './layerFocus';
-import { addLayer, getLayers, removeLayer, subscribeLayers, type Layer } from './layers';
+import { startBackGuard } from './focus/backGuard';
+import { watchLayer } from './focus/layerFocus';
+import { addLayer, getLayers, removeLayer, subscribeLayers, type Layer } from './focus/layers';
+import { ScreenShown } from './focus/screenShown';
 
 const isWeb = Platform.OS === 'web';
 
@@ -32,6 +35,9 @@ export function useModalLayer(
   open: boolean,
   { kind = 'window', ref, onClose }: ModalLayerOptions,
 ): { covered: boolean } {
+  // An overlay inside a screen is set aside while its screen is left or covered.
+  const screenShown = useContext(ScreenShown);
+  const active = open && (kind === 'window' || screenShown);
   const close = useRef(onClose);
   useLayoutEffect(() => {
     close.current = onClose;
@@ -44,14 +50,14 @@ export function useModalLayer(
   }));
   const current = useSyncExternalStore(subscribeLayers, getLayers, getLayers);
   useLayoutEffect(() => {
-    if (!open) return;
+    if (!active) return;
     addLayer(layer);
     const closed = watchLayer(layer);
     return () => {
       removeLayer(layer);
       closed();
     };
-  }, [open, layer]);
+  }, [active, layer]);
   const at = current.indexOf(layer);
   return { covered: isWeb && at >= 0 && at < current.length - 1 };
 }
@@ -61,6 +67,8 @@ const hasWindow = () => getLayers().some((layer) => layer.kind === 'window');
 /** The app's screens: on the web out of reach while a sheet or dialog is open over them. */
 export function ModalRoot({ children }: { children: ReactNode }) {
   const covered = useSyncExternalStore(subscribeLayers, hasWindow, hasWindow);
+  // Before the navigator's first look at the history (its effects come after this one).
+  useLayoutEffect(startBackGuard, []);
   return (
     <Hideable hidden={isWeb && covered} style={styles.fill}>
       {children}

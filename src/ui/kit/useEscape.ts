@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { getLayers } from './layers';
+import { getLayers } from './focus/layers';
 
 /**
  * Calls `onEscape` on the Escape key while `enabled` (web; Android has the back gesture). An open
@@ -11,7 +11,8 @@ export function useEscape(onEscape: () => void, enabled = true): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || !enabled) return;
     const handleKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || getLayers().length > 0) return;
+      // A character being composed takes its own Escape.
+      if (event.key !== 'Escape' || event.isComposing || getLayers().length > 0) return;
       onEscape();
     };
     document.addEventListener('keyup', handleKey);

@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { TOAST_ROOT } from '@/ui/kit/layerFocus';
+import { TOAST_ROOT } from '@/ui/kit/focus';
 
 import { hideFallbackToast, onFallbackToasts, type FallbackToast } from './fallbackToasts.web';
 import { ToastCard } from './ToastCard';

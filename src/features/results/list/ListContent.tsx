@@ -13,7 +13,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { CarListing } from '@/api/types';
 import { Box } from '@/ui/kit';
 
-import { listMark, useListKeyboard } from './listKeyboard';
+import { listMark, useListKeyboard } from '@/ui/kit/focus';
 
 export type ListContentProps = {
   flatListRef: RefObject<FlashListRef<CarListing> | null>;

@@ -6,25 +6,24 @@ import {
   type View,
 } from 'react-native';
 
-const FOCUSABLE = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
+import { CANDIDATES, isReachable } from './canTakeFocus';
 
-type WebElement = {
-  focus(): void;
-  matches(selector: string): boolean;
-  querySelector(selector: string): WebElement | null;
-  closest(selector: string): unknown;
-};
+const isStopInReach = (element: Element) =>
+  element.matches(CANDIDATES) && (element as HTMLElement).tabIndex >= 0 && isReachable(element);
 
 /**
  * Moves focus to the first control inside `view` (web), or the screen reader's focus to the view
- * itself (Android), so a panel that has just opened is where the user is.
+ * itself (Android), so a panel that has just opened is where the user is. On the web the panel
+ * may still be sliding open: a control within reach is taken before it is fully drawn.
  */
 export function focusInto(view: View | null): void {
   if (!view) return;
   if (Platform.OS === 'web') {
-    const element = view as unknown as WebElement;
-    const target = element.matches(FOCUSABLE) ? element : element.querySelector(FOCUSABLE);
-    target?.focus();
+    const element = view as unknown as HTMLElement;
+    const target = isStopInReach(element)
+      ? element
+      : Array.from(element.querySelectorAll(CANDIDATES)).find(isStopInReach);
+    (target as HTMLElement | undefined)?.focus();
     return;
   }
   const node = findNodeHandle(view);

@@ -1,10 +1,10 @@
-import { getLayers } from './layers';
+import { getLayers, subscribeLayers } from './layers';
 
 // The browser's Back closes the newest sheet or dialog first, as Android's back button closes its
 // modal, instead of leaving the page under it. While one is open, a copy of the page's history
 // entry stands on top (marked, same address and state); Back lands on the page's own entry, which
 // this module keeps from the navigator and turns into a close. A sheet closed any other way takes
-// its copy away again.
+// its copy away again. The guard follows the layer list by itself.
 
 const MARK = '__sheet';
 
@@ -33,35 +33,13 @@ const idOf = (state: unknown) => (isObject(state) ? state.id : undefined);
 
 const windows = () => getLayers().filter((layer) => layer.kind === 'window');
 
-function install() {
-  if (installed) return;
-  installed = true;
-  rawPush = window.history.pushState.bind(window.history);
-  rawReplace = window.history.replaceState.bind(window.history);
-  // A new entry over the copy leaves it behind; a rewrite of the copy keeps it a copy.
-  window.history.pushState = (state, unused, url) => {
-    guardOnTop = false;
-    rawPush(state, unused, url);
-  };
-  window.history.replaceState = (state, unused, url) => {
-    rawReplace(isCopy(window.history.state) ? marked(state) : state, unused, url);
-    // The navigator's latest word on the page, for its own entry once the copy is gone (it may
-    // write just after Back landed there, before the landing is reported).
-    if (guardOnTop || awaitingOwnPop)
-      copied = { state: unmarked(state), url: window.location.href };
-  };
-  // Listening before the navigator does (this runs when the kit loads, before any screen), so
-  // that the navigator never sees these landings.
-  window.addEventListener('popstate', onPopState, true);
-}
-
 function onPopState(event: PopStateEvent) {
   if (awaitingOwnPop) {
     awaitingOwnPop = false;
     event.stopImmediatePropagation();
     if (copied) rawReplace(copied.state, '', copied.url);
     copied = null;
-    syncBackGuard();
+    scheduleSync();
     return;
   }
   if (!guardOnTop) return;
@@ -73,7 +51,7 @@ function onPopState(event: PopStateEvent) {
   if (copied) rawReplace(copied.state, '', copied.url);
   copied = null;
   windows().at(-1)?.close();
-  syncBackGuard();
+  scheduleSync();
 }
 
 function sync() {
@@ -93,14 +71,47 @@ function sync() {
   }
 }
 
-/**
- * Puts the copy up or takes it away to match the open windows. Deferred, so that a sheet that
- * closes as another opens in its place keeps the one copy.
- */
-export function syncBackGuard(): void {
+// Deferred, so that a sheet that closes as another opens in its place keeps the one copy.
+function scheduleSync() {
   if (scheduled) return;
   scheduled = true;
   setTimeout(sync, 0);
 }
 
-if (typeof window !== 'undefined') install();
+/**
+ * Starts the guard: from then on the copy goes up and away with the open windows. Call it before
+ * the navigator listens to the history, so that it never sees the guard's own landings.
+ */
+export function startBackGuard(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  rawPush = window.history.pushState.bind(window.history);
+  rawReplace = window.history.replaceState.bind(window.history);
+  // A copy left from before a reload is the page's own entry now.
+  if (isCopy(window.history.state)) {
+    rawReplace(unmarked(window.history.state), '', window.location.href);
+  }
+  // A new page under an open sheet: the copy below it turns back into the page it copied (a
+  // later Back there is the navigator's), and the sheet gets a copy of the new page.
+  window.history.pushState = (state, unused, url) => {
+    if (guardOnTop && isCopy(window.history.state) && copied) {
+      rawReplace(copied.state, '', copied.url);
+    }
+    guardOnTop = false;
+    copied = null;
+    rawPush(state, unused, url);
+    scheduleSync();
+  };
+  // A rewrite of the copy keeps it a copy.
+  window.history.replaceState = (state, unused, url) => {
+    const onCopy = guardOnTop && isCopy(window.history.state);
+    rawReplace(onCopy ? marked(state) : state, unused, url);
+    // The navigator's latest word on the page, for its own entry once the copy is gone (it may
+    // write just after Back landed there, before the landing is reported).
+    if (guardOnTop || awaitingOwnPop)
+      copied = { state: unmarked(state), url: window.location.href };
+  };
+  // Capturing, so that the guard hears each landing before the navigator does.
+  window.addEventListener('popstate', onPopState, true);
+  subscribeLayers(scheduleSync);
+}

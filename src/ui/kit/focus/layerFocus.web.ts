@@ -1,11 +1,12 @@
-import { syncBackGuard } from './backGuard.web';
+import { canTakeFocus, focusElement, HEADINGS, tabStopsIn } from './canTakeFocus';
 import { topLayer, type Layer } from './layers';
+import { focusScreenTop } from './screens';
+import { provideTab } from './tabKeys';
 
 // Keyboard and focus for the open sheets and dialogs, done here rather than by the platform
 // modal: its focus trap wraps onto any focusable node (the backdrop, a scroll area) and adds
 // invisible stops of its own.
 
-const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 /** Where toasts are drawn: they stay usable above any sheet. */
 export const TOAST_ROOT = 'data-toast-root';
 
@@ -20,26 +21,12 @@ function elementOf(layer: Layer | undefined): HTMLElement | null {
   return element instanceof HTMLElement ? element : null;
 }
 
-/** A Tab stop the user can see: not disabled, not inert, not 0-size, not transparent. */
-function isStop(element: HTMLElement): boolean {
-  if (element.tabIndex < 0 || element.matches(':disabled') || element.closest('[inert]')) {
-    return false;
-  }
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return false;
-  return element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-}
-
-function stopsIn(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(CANDIDATES)).filter(isStop);
-}
-
 const follows = (node: Node, reference: Node) =>
   (reference.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
 /** The next stop inside `container` from the focused element, wrapping round at either end. */
 function nextStop(container: HTMLElement, backwards: boolean): HTMLElement | null {
-  const stops = stopsIn(container);
+  const stops = tabStopsIn(container);
   if (stops.length === 0) return null;
   const active = document.activeElement;
   const at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
@@ -56,35 +43,34 @@ function nextStop(container: HTMLElement, backwards: boolean): HTMLElement | nul
 }
 
 function focusFirst(container: HTMLElement) {
-  const target =
-    stopsIn(container)[0] ??
-    container.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6') ??
-    container;
-  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
-  target.focus();
+  const heading = Array.from(container.querySelectorAll(HEADINGS)).find(canTakeFocus);
+  focusElement(tabStopsIn(container)[0] ?? heading ?? container);
 }
 
-function onKeyDown(event: KeyboardEvent) {
-  const layer = topLayer();
-  const container = elementOf(layer);
-  if (!layer || !container) return;
-  if (event.key === 'Escape') {
-    event.preventDefault();
-    event.stopPropagation();
-    escapeTaken = true;
-    layer.close();
-    return;
-  }
-  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-  event.preventDefault();
+// The layer on top keeps Tab inside itself.
+function tabInLayer(event: KeyboardEvent): boolean {
+  const container = elementOf(topLayer());
+  if (!container) return false;
   const next = nextStop(container, event.shiftKey);
   if (!next) {
     container.focus();
-    return;
+    return true;
   }
   next.focus();
   // Whole, not half out of a scrolling row (the browser leaves a partly shown control as it is).
   next.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  return true;
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  const layer = topLayer();
+  if (event.key !== 'Escape' || !layer || !elementOf(layer)) return;
+  event.preventDefault();
+  event.stopPropagation();
+  // A character being composed takes its own Escape; a held key closes one layer, not all.
+  if (event.isComposing || event.repeat) return;
+  escapeTaken = true;
+  layer.close();
 }
 
 // The key's release belongs to the layer it closed, not to the screen under it.
@@ -107,6 +93,7 @@ function onFocusIn(event: FocusEvent) {
 function listen() {
   if (listening) return;
   listening = true;
+  provideTab('layer', tabInLayer);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('keyup', onKeyUp, true);
   document.addEventListener('focusin', onFocusIn, true);
@@ -121,9 +108,6 @@ function openersAround(element: HTMLElement): HTMLElement[] {
   return [];
 }
 
-const canReturnTo = (element: HTMLElement) =>
-  element.isConnected && !element.closest('[inert], [aria-hidden="true"]');
-
 /**
  * A layer has opened: focus goes to its first control (or its heading), and the controls that
  * led to it are kept so that focus can go back when it closes. Returns what to do on closing.
@@ -137,7 +121,6 @@ export function watchLayer(layer: Layer): () => void {
   const ownOpeners = start ? [start, ...openersAround(start)] : [];
   const own = elementOf(layer);
   if (own) openers.set(own, ownOpeners);
-  if (layer.kind === 'window') syncBackGuard();
 
   // Once drawn; a control that took focus by itself (a search field) keeps it.
   const timer = setTimeout(() => {
@@ -150,7 +133,6 @@ export function watchLayer(layer: Layer): () => void {
   return () => {
     clearTimeout(timer);
     const container = elementOf(layer);
-    if (layer.kind === 'window') syncBackGuard();
     setTimeout(() => {
       const active = document.activeElement;
       const lost =
@@ -162,10 +144,12 @@ export function watchLayer(layer: Layer): () => void {
       // With another layer still open, only a control inside it can take focus back.
       const within = elementOf(topLayer());
       const target = ownOpeners.find(
-        (opener) => canReturnTo(opener) && (!within || within.contains(opener)),
+        (opener) => canTakeFocus(opener) && (!within || within.contains(opener)),
       );
       if (target) target.focus({ preventScroll: true });
-      else if (within && !within.contains(active)) focusFirst(within);
+      // Opened by nothing the user can reach now (a prompt shown at start): the screen's top.
+      else if (!within) focusScreenTop();
+      else if (!within.contains(active)) focusFirst(within);
     }, 0);
   };
 }

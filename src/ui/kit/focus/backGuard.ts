@@ -1,0 +1,2 @@
+// Android's back button goes to the open modal's own close.
+export function startBackGuard(): void {}
