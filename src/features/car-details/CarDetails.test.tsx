@@ -6,7 +6,7 @@ import { recordedEvents } from '@/api/analytics';
 import { defaultDateAtom } from '@/state';
 import { hideToast } from '@/ui/toast';
 import { navigationRef } from '@/utils/navigation';
-import { width as windowWidth } from '@/features/results/modals';
+import { width as windowWidth } from '@/features/results/windowWidth';
 
 import { REFETCH_FAILED } from './page/useCarDetail';
 import { WITH_CLIENT_NOTE } from './page/WithClientNote';

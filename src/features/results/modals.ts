@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 /** The result list's filter sheets, by the label of the filter each one sets. */
 export const ModalsList = {
   PRICE: 'Price',
@@ -18,6 +16,3 @@ export function modalKeyOf(value: ModalName): keyof typeof ModalsList {
     (key) => ModalsList[key] === value,
   )!;
 }
-
-/** Screen width in points, read once when the program loads. */
-export const width = Dimensions.get('window').width;

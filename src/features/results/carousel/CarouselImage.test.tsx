@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recordedEvents } from '@/api/analytics';
 import type { VideoSources } from '@/api/types';
-import { width } from '@/features/results/modals';
+import { width } from '@/features/results/windowWidth';
 
 import type { FakePlayer } from '../../../../test/jest/mocks/expoVideo';
 import { CarouselImage, type CarouselImageProps } from './CarouselImage';

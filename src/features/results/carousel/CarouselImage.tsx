@@ -15,7 +15,7 @@ import type { RentalType } from '@/api/args';
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { openOther, openTab } from '@/app/navigation/open';
-import { width as windowWidth } from '@/features/results/modals';
+import { width as windowWidth } from '@/features/results/windowWidth';
 import type { ShortsInitialFilters } from '@/features/shorts/types';
 import { Box, Text } from '@/ui/kit';
 import { revealFocused } from '@/ui/kit/focus';

@@ -7,7 +7,7 @@ import { useCurrency, type SelectedCurrency } from '@/state';
 import { Heading, HStack, Modal, Pressable } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 
-import { width } from '../modals';
+import { width } from '../windowWidth';
 import { CurrencyItem } from './CurrencyItem';
 
 export type CurrencyModalProps = {

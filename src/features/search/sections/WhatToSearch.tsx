@@ -19,7 +19,7 @@ import type { SearchMatch } from '@/api/types';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
 import { openOther } from '@/app/navigation/open';
 import { SearchIcon } from '@/features/results/SearchIcon';
-import { width } from '@/features/results/modals';
+import { width } from '@/features/results/windowWidth';
 import { Pressable, selectedState, Text } from '@/ui/kit';
 import { focusInto } from '@/ui/kit/focus';
 import { CloseIcon } from '@/ui/widgets';
