@@ -1,3 +1,5 @@
+import { provideSonner } from '@/ui/toast/sonnerLoader.web';
+
 type AfterStart = typeof import('./afterStart.web');
 
 let loading: Promise<AfterStart> | undefined;
@@ -19,3 +21,6 @@ export function loadAfterStart(): Promise<AfterStart> {
 export function afterStartIfLoaded(): AfterStart | undefined {
   return loaded;
 }
+
+// The toasts' library is in the same chunk; its code runs with the first toast.
+provideSonner(() => loadAfterStart().then((code) => code.sonner()));

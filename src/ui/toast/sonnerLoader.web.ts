@@ -1,8 +1,10 @@
-import { loadAfterStart } from '@/app/loadAfterStart.web';
+import type { toast } from 'sonner-native';
+
+import type { Toaster } from './WebToaster';
 
 // The toast library brings the animation and gesture libraries with it, so on the web it loads
 // with the first toast; the toast waits until the host has drawn the library's container.
-type Sonner = ReturnType<Awaited<ReturnType<typeof loadAfterStart>>['sonner']>;
+export type Sonner = { toast: typeof toast; Toaster: typeof Toaster };
 
 let isHostShown = false;
 let hostShown: () => void = () => undefined;
@@ -11,7 +13,18 @@ const hostReady = new Promise<void>((resolve) => {
 });
 const hostRequests = new Set<() => void>();
 
-export const loadSonner = (): Promise<Sonner> => loadAfterStart().then((code) => code.sonner());
+// The library travels in a code chunk of the app's; the app says how that chunk loads.
+let provideLoader: (load: () => Promise<Sonner>) => void = () => undefined;
+const loader = new Promise<() => Promise<Sonner>>((resolve) => {
+  provideLoader = resolve;
+});
+
+/** Called once by the app with the loader of the chunk that holds the library. */
+export function provideSonner(load: () => Promise<Sonner>): void {
+  provideLoader(load);
+}
+
+export const loadSonner = (): Promise<Sonner> => loader.then((load) => load());
 
 /** Calls `listener` each time a toast wants the library's host while it is not drawn yet. */
 export function onHostWanted(listener: () => void): () => void {
