@@ -3,9 +3,9 @@ import './src/i18n';
 
 import { registerRootComponent } from 'expo';
 
-import { startCrashReporting } from './src/app/crashReporting';
+import { startCrashReporting } from './src/utils/crashReporting';
 import App from './src/app/App';
-import { applyStoredLanguage } from './src/app/storedLanguage';
+import { applyStoredLanguage } from './src/i18n/storedLanguage';
 
 startCrashReporting();
 // After every module has loaded (some translate fixed texts then, in English), before the first

@@ -4,10 +4,10 @@ import { withScreenBoundary } from '@/ui/boundary';
 
 import { NetworkProblem as NetworkProblemScreen } from './network/NetworkProblem';
 import { OthersNavigator } from './navigation/OthersNavigator';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { screenFocus } from './navigation/screenFocus';
 import { TabNavigation } from './navigation/TabNavigation';
-import { useNetwork } from './network/useNetwork';
+import { useNetwork } from '@/state/useNetwork';
 import { Updates as UpdatesScreen } from './updates/Updates';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { storage } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 import { renderWithProviders } from '../../test/support/render';
-import { stubApi, type StubReply } from '../features/search/testing/apiStub';
+import { stubApi, type StubReply } from '../../test/support/apiStub';
 
 import { Navigation } from './Navigation';
 

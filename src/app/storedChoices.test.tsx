@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/state';
 
-import { envelope, renderApp, setUpApi } from '../features/settings/testing/renderApp';
+import { envelope, renderApp, setUpApi } from '../../test/support/renderApp';
 
 const { paths, serve } = setUpApi();
 

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { reportException } from '@/app/crashReporting';
+import { reportException } from '@/utils/crashReporting';
 
 import { currencyAtom } from './preferences';
 import { storage } from './storage';
@@ -18,7 +18,7 @@ jest.mock('react-native-mmkv', () => ({
     remove: () => true,
   }),
 }));
-jest.mock('@/app/crashReporting', () => ({ reportException: jest.fn() }));
+jest.mock('@/utils/crashReporting', () => ({ reportException: jest.fn() }));
 
 describe('a device store that refuses a write', () => {
   let warn: jest.SpyInstance;

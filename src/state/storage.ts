@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { reportException } from '@/app/crashReporting';
+import { reportException } from '@/utils/crashReporting';
 
 /** Every key the app keeps on the device; an unknown key fails at compile time. */
 export type StorageKey =

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ExploreStackParamList } from './routes';
+import type { ExploreStackParamList } from '@/navigation/routes';
 import { mountWhenShown } from './mountWhenShown';
 import { screenFocus } from './screenFocus';
 import { useRemovalLogger } from './useRemovalLogger';

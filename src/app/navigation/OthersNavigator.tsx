@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OtherStackParamList } from './routes';
+import type { OtherStackParamList } from '@/navigation/routes';
 import { screenFocus } from './screenFocus';
 import { useRemovalLogger } from './useRemovalLogger';
 import {

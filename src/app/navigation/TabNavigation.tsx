@@ -5,7 +5,7 @@ import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { useShownOnce } from './mountWhenShown';
 import { returnTabTo } from './returnTabTo';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { tabScreenFocus } from './screenFocus';
 import { Search, Settings, Shorts } from './screens';
 

@@ -1,4 +1,4 @@
-import type { ShortsInitialFilters } from '@/features/shorts/types';
+import type { ShortsInitialFilters } from '@/navigation/shortsParams';
 import {
   CALENDAR_VIEW,
   FastFilterList,

@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../test/support/render';
 
 import { RootStack } from '../RootStack';
 import { getStateFromPath, linking, linkingConfig } from './linking';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 

@@ -13,7 +13,7 @@ import {
   shortsFiltersParam,
   unwritable,
 } from './linkParams';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type ResultState = ReturnType<typeof defaultStateFromPath>;

@@ -8,7 +8,7 @@ import { Heading } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 
 import { showToastError, showToastNetworkConnected } from './networkToasts';
-import { useNetwork } from './useNetwork';
+import { useNetwork } from '@/state/useNetwork';
 
 /** Asks once for the current state and says what it is; leaving is the listener's job. */
 async function checkInternetConnection(): Promise<void> {

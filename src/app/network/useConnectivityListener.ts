@@ -5,7 +5,7 @@ import { logEvent } from '@/api/analytics';
 import { navigate } from '@/utils/navigation';
 
 import { showToastError, showToastNetworkConnected } from './networkToasts';
-import { useNetwork } from './useNetwork';
+import { useNetwork } from '@/state/useNetwork';
 
 /**
  * Watches connectivity for as long as the caller lives. Only edges act: going offline shows the

@@ -9,7 +9,7 @@ import {
   renderCarPage,
   sectionsShown,
   setUpCarServer,
-} from './testing/renderCarPage';
+} from '../../../test/support/renderCarPage';
 
 jest.setTimeout(30000);
 

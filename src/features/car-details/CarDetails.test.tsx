@@ -6,17 +6,17 @@ import { recordedEvents } from '@/api/analytics';
 import { defaultDateAtom } from '@/state';
 import { hideToast } from '@/ui/toast';
 import { navigationRef } from '@/utils/navigation';
-import { width as windowWidth } from '@/features/results/windowWidth';
+import { width as windowWidth } from '@/ui/theme/windowWidth';
 
 import { REFETCH_FAILED } from './page/useCarDetail';
 import { WITH_CLIENT_NOTE } from './page/WithClientNote';
-import { carPayload } from './testing/carFixture';
+import { carPayload } from '../../../test/support/carFixture';
 import {
   detailRequests,
   renderCarPage,
   sectionsShown,
   setUpCarServer,
-} from './testing/renderCarPage';
+} from '../../../test/support/renderCarPage';
 
 jest.setTimeout(30000);
 

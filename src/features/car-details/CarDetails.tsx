@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { OtherStackParamList } from '@/app/navigation/routes';
-import { Footer } from '@/features/booking';
+import type { OtherStackParamList } from '@/navigation/routes';
+import { Footer } from '@/features/car-details/booking';
 import { Box, Center, Spinner } from '@/ui/kit';
 
 import { anchorScrollTarget, type SectionKey } from './page/anchors';

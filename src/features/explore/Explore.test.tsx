@@ -15,7 +15,7 @@ import {
   pressTab,
   renderApp,
   setUpApi,
-} from '../settings/testing/renderApp';
+} from '../../../test/support/renderApp';
 
 const api = setUpApi();
 

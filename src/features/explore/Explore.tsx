@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MenuBanner } from '@/features/settings/menu/MenuBanner';
-import { NavigationBar } from '@/features/settings/menu/NavigationBar';
+import { MenuBanner } from '@/ui/menu/MenuBanner';
+import { NavigationBar } from '@/ui/menu/NavigationBar';
 import { Box } from '@/ui/kit';
 import { SafeAreaWrapper } from '@/ui/widgets';
 

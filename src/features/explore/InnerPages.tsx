@@ -10,11 +10,11 @@ import {
   useGetPeriodsListQuery,
   useGetTypesListQuery,
 } from '@/api/zarvoApi';
-import type { ExploreStackParamList } from '@/app/navigation/routes';
-import { Item } from '@/features/home/brands/Item';
-import { useChunks } from '@/features/home/brands/useChunks';
-import { useApiLanguage } from '@/features/search/screen/useApiLanguage';
-import { LoadFailed } from '@/features/settings/LoadFailed';
+import type { ExploreStackParamList } from '@/navigation/routes';
+import { Item } from '@/ui/tile/Item';
+import { useChunks } from '@/utils/useChunks';
+import { useApiLanguage } from '@/i18n/useApiLanguage';
+import { LoadFailed } from '@/ui/shared/LoadFailed';
 import { navigateToPLP, useCity, useDate } from '@/state';
 import { Box, Center, HStack, Spinner, VStack } from '@/ui/kit';
 import { NavigationBack } from '@/ui/shared';

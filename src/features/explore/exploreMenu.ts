@@ -1,5 +1,5 @@
 import i18n from '@/i18n';
-import type { MenuRow } from '@/features/settings/menu/MenuRow';
+import type { MenuRow } from '@/ui/menu/MenuRow';
 
 import { ExploreAllCarsIcon, ExploreBodyTypesIcon } from './ExploreIcons';
 

@@ -1,5 +1,5 @@
 import { FastFilterList, type FilterLabel, type RentalType } from '@/state';
-import { rentalTypeOf } from '@/features/home/brands/rentalTypeOf';
+import { rentalTypeOf } from '@/ui/tile/rentalTypeOf';
 
 export type InnerPageKey = 'bodytypes' | 'categories' | 'rental-by-period';
 

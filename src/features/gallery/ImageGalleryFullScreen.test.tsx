@@ -4,12 +4,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { recordedEvents } from '@/api/analytics';
-import type { ImageFullRouteParams } from '@/features/gallery/types';
+import type { ImageFullRouteParams } from '@/navigation/galleryParams';
 import { navigationRef } from '@/utils/navigation';
 
 import { players } from '../../../test/jest/mocks/expoVideo';
-import { carPayload } from '../car-details/testing/carFixture';
-import { renderCarPage, sectionsShown, setUpCarServer } from '../car-details/testing/renderCarPage';
+import { carPayload } from '../../../test/support/carFixture';
+import { renderCarPage, sectionsShown, setUpCarServer } from '../../../test/support/renderCarPage';
 
 jest.setTimeout(30000);
 

@@ -15,9 +15,9 @@ import {
 } from 'react-native-zoom-toolkit';
 
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import type { OtherStackParamList } from '@/app/navigation/routes';
-import { ShortsVideoItem } from '@/features/shorts/item/ShortsVideoItem';
-import { useMuted } from '@/features/shorts/player/playerState';
+import type { OtherStackParamList } from '@/navigation/routes';
+import { ShortsVideoItem } from '@/ui/video/item/ShortsVideoItem';
+import { useMuted } from '@/ui/video/player/playerState';
 import { WhiteBackArrowIcon } from '@/ui/icons';
 import { Hideable, Pressable, Text, useEscape } from '@/ui/kit';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { GalleryRefType } from 'react-native-zoom-toolkit';
 
 import { logEvent } from '@/api/analytics';
-import { goBackOrHome } from '@/app/navigation/open';
+import { goBackOrHome } from '@/navigation/open';
 
 /** The gallery fades its zoom away before the page goes. */
 export const CLOSE_DELAY_MS = 200;

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 
 import { recordedEvents } from '@/api/analytics';
 import i18n, { changeLanguage } from '@/i18n';
-import { isConnectedAtom } from '@/app/network/useNetwork';
+import { isConnectedAtom } from '@/state/useNetwork';
 import { defaultDateAtom, storage, timeFrames, today, tomorrow } from '@/state';
 import { formatDatePost } from '@/utils/formatDatePost';
 import { hideToast } from '@/ui/toast';

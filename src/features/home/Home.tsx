@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { applyStoredLanguage } from '@/app/storedLanguage';
-import { RatePrompt } from '@/features/settings/rate/RatePrompt';
+import { applyStoredLanguage } from '@/i18n/storedLanguage';
+import { RatePrompt } from '@/ui/rate/RatePrompt';
 import { FastFilterList } from '@/state';
 
 import { Main } from './banner/Main';

@@ -10,7 +10,7 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { revealFocused } from '@/ui/kit/focus';
 
-import { width } from './windowWidth';
+import { width } from '@/ui/theme/windowWidth';
 
 export type ChipStripHandle = { scrollToStart: () => void };
 

@@ -8,8 +8,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { logEvent } from '@/api/analytics';
 import type { CarListing } from '@/api/types';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import { openTab } from '@/app/navigation/open';
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import { openTab } from '@/navigation/open';
+import type { HomeStackParamList } from '@/navigation/routes';
 import { CarCardResult, SkeletonPlaceholder } from '@/features/results/card';
 import {
   BodyTypes,

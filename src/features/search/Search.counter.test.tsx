@@ -5,7 +5,7 @@ import { recordedEvents } from '@/api/analytics';
 import { storage, today } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 
-import { calculateStartRadians, END } from './months';
+import { calculateStartRadians, END } from '@/ui/months';
 import {
   searchApi,
   lastCounter,
@@ -23,7 +23,7 @@ import {
 // Live shared values, so the months dial reports its count as it does on the device.
 jest.mock('react-native-reanimated', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('./months/testing/liveReanimated'),
+  ...require('@/ui/months/testing/liveReanimated'),
   // The toast host asks for it.
   useReducedMotion: () => false,
 }));

@@ -4,7 +4,7 @@ import { recordedEvents, setAnalyticsService } from '@/api/analytics';
 import { defaultDateAtom, storage, today, tomorrow } from '@/state';
 import { hideToast } from '@/ui/toast';
 
-import { calculateStartRadians } from './months';
+import { calculateStartRadians } from '@/ui/months';
 import { NO_CARS_MESSAGE } from './screen/navigateToList';
 import {
   searchApi,
@@ -23,7 +23,7 @@ import {
 // Live shared values, so the months dial reports its count as it does on the device.
 jest.mock('react-native-reanimated', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('./months/testing/liveReanimated'),
+  ...require('@/ui/months/testing/liveReanimated'),
   // The toast host asks for it.
   useReducedMotion: () => false,
 }));

@@ -18,7 +18,7 @@ import {
 // Live shared values, so the months dial reports its count as it does on the device.
 jest.mock('react-native-reanimated', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('./months/testing/liveReanimated'),
+  ...require('@/ui/months/testing/liveReanimated'),
   // The toast host asks for it.
   useReducedMotion: () => false,
 }));

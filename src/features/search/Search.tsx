@@ -4,20 +4,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery, useGetCarsCountQuery } from '@/api/zarvoApi';
-import { goBackOrHome } from '@/app/navigation/open';
-import type { TabParamList } from '@/app/navigation/routes';
+import { goBackOrHome } from '@/navigation/open';
+import type { TabParamList } from '@/navigation/routes';
 import { DEFAULT_CITY, defineTimeType, useCity, useCurrency, useDate } from '@/state';
 import { BackArrowIcon } from '@/ui/icons';
 import { headingProps, HStack, Pressable, Text } from '@/ui/kit';
 import { ButtonCustom, SafeAreaWrapper } from '@/ui/widgets';
 
-import { END } from './months';
+import { END } from '@/ui/months';
 import { AccordionItem } from './screen/AccordionItem';
 import { DEFAULT_DATE, SECTION_TITLES, Section } from './screen/constants';
 import { counterQuery } from './screen/counterQuery';
 import { navigateToList } from './screen/navigateToList';
 import { defineTimeValue } from './screen/timeValue';
-import { useApiLanguage } from './screen/useApiLanguage';
+import { useApiLanguage } from '@/i18n/useApiLanguage';
 import { useSearchState } from './screen/useSearchState';
 import { WhatToSearch, WhenToRent, WhereToRent } from './sections';
 

@@ -16,7 +16,7 @@ import { storage } from '@/state';
 
 import { renderWithProviders } from '../../../test/support/render';
 import { SearchMain } from './SearchMain';
-import { stubApi, type StubReply } from './testing/apiStub';
+import { stubApi, type StubReply } from '../../../test/support/apiStub';
 
 const match = (name: string, slug: string, type: SearchMatch['type'] = 'brand'): SearchMatch => ({
   name,

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/api/analytics';
 import type { SearchMatch } from '@/api/types';
 import { useGetAppInstanceQuery, useGetSearchResultQuery } from '@/api/zarvoApi';
-import type { OtherStackParamList, RootStackParamList } from '@/app/navigation/routes';
+import type { OtherStackParamList, RootStackParamList } from '@/navigation/routes';
 import { capSearchText, MAX_SEARCH_TEXT, useCity } from '@/state';
 import { BackArrowIcon } from '@/ui/icons';
 import { HStack, Input, Pressable, useEscape } from '@/ui/kit';
@@ -25,7 +25,7 @@ import {
   SearchPlaceholderRows,
   useDebounce,
 } from './main';
-import { useApiLanguage } from './screen/useApiLanguage';
+import { useApiLanguage } from '@/i18n/useApiLanguage';
 
 type Route = RouteProp<OtherStackParamList, 'SearchMain'>;
 

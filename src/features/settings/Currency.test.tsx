@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { storage } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 
-import { CURRENCIES, envelope, go, renderApp, setUpApi } from './testing/renderApp';
+import { CURRENCIES, envelope, go, renderApp, setUpApi } from '../../../test/support/renderApp';
 
 let mockDeviceCurrency: string | null = 'EUR';
 jest.mock('expo-localization', () => ({

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { CurrencyOption } from '@/api/types';
 import { useGetCurrencyQuery } from '@/api/zarvoApi';
-import { CurrencyItem } from '@/features/results/currency/CurrencyItem';
+import { CurrencyItem } from '@/ui/shared/CurrencyItem';
 import { useCurrency, type SelectedCurrency } from '@/state';
 import { Center, Divider, Spinner } from '@/ui/kit';
 
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/shared/LoadFailed';
 import { AutomaticRow } from './pages/AutomaticRow';
 import { automaticCurrency, deviceCurrencyCode, toSelected } from './pages/deviceCurrency';
 import { PreferencePage } from './pages/PreferencePage';

@@ -4,7 +4,7 @@ import { changeLanguage } from '@/i18n';
 import { storage } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 
-import { LANGUAGES, envelope, go, renderApp, setUpApi } from './testing/renderApp';
+import { LANGUAGES, envelope, go, renderApp, setUpApi } from '../../../test/support/renderApp';
 
 const api = setUpApi();
 afterEach(() => go(() => changeLanguage('en')));

@@ -6,7 +6,7 @@ import { changeLanguage, currentLanguage } from '@/i18n';
 import { storage } from '@/state';
 import { Center, Divider, Spinner } from '@/ui/kit';
 
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/shared/LoadFailed';
 import { AutomaticRow } from './pages/AutomaticRow';
 import { LanguageItem, type LanguageChoice } from './pages/LanguageItem';
 import { PreferencePage } from './pages/PreferencePage';

@@ -7,7 +7,7 @@ import { hideToast } from '@/ui/toast';
 import { navigationRef } from '@/utils/navigation';
 
 import { HOURLY_NOTICE } from './Location';
-import { CITIES, envelope, go, renderApp, setUpApi } from './testing/renderApp';
+import { CITIES, envelope, go, renderApp, setUpApi } from '../../../test/support/renderApp';
 
 const api = setUpApi();
 afterEach(() => act(() => hideToast(HOURLY_NOTICE)));

@@ -4,14 +4,14 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { CityOption } from '@/api/types';
 import { useGetCitiesQuery } from '@/api/zarvoApi';
-import { useApiLanguage } from '@/features/search/screen/useApiLanguage';
+import { useApiLanguage } from '@/i18n/useApiLanguage';
 import { timeFrames, useCity, useDate, type CityChoice } from '@/state';
 import { NavigationBack } from '@/ui/shared';
 import { Center, Spinner } from '@/ui/kit';
 import { Toast, ToastType } from '@/ui/toast';
 import { SafeAreaWrapper, SearchCustom } from '@/ui/widgets';
 
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/shared/LoadFailed';
 import { filterCities } from './pages/citySearch';
 import { RegionItem } from './pages/RegionItem';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/utils/navigation';
 
-import { go, renderApp, setUpApi } from './testing/renderApp';
+import { go, renderApp, setUpApi } from '../../../test/support/renderApp';
 
 setUpApi();
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import { hideToast } from '@/ui/toast';
 
-import { LANGUAGE_SOON } from './menu/menuAction';
+import { LANGUAGE_SOON } from '@/ui/menu/menuAction';
 import {
   focusedParams,
   focusedPath,
@@ -14,7 +14,7 @@ import {
   pressTab,
   renderApp,
   setUpApi,
-} from './testing/renderApp';
+} from '../../../test/support/renderApp';
 
 let mockVersion: string | null = '2.4.1';
 jest.mock('expo-application', () =>

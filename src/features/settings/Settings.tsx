@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Box, Divider, Text } from '@/ui/kit';
 import { SafeAreaWrapper } from '@/ui/widgets';
 
-import { versionLine } from './appInfo';
-import { MenuBanner } from './menu/MenuBanner';
-import { isDivider } from './menu/MenuRow';
-import { NavigationBar } from './menu/NavigationBar';
+import { versionLine } from '@/utils/appInfo';
+import { MenuBanner } from '@/ui/menu/MenuBanner';
+import { isDivider } from '@/ui/menu/MenuRow';
+import { NavigationBar } from '@/ui/menu/NavigationBar';
 import { settingsData } from './menu/settingsData';
 import { useChunksData, type ChunkRange } from './menu/useChunksData';
-import { Rate } from './rate/Rate';
+import { Rate } from '@/ui/rate/Rate';
 
 const GROUPS: readonly ChunkRange[] = [
   { start: 0, end: 3 },

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { DeviceEventEmitter } from 'react-native';
 
 import { Navigation } from '@/app/Navigation';
-import { stubApi, type StubReply } from '@/features/search/testing/apiStub';
+import { stubApi, type StubReply } from '../../../test/support/apiStub';
 import {
   currencyAtom,
   defaultDateAtom,
@@ -16,8 +16,8 @@ import { navigationRef } from '@/utils/navigation';
 
 import { clearPlayers, players } from '../../../test/jest/mocks/expoVideo';
 import { renderWithProviders } from '../../../test/support/render';
-import { pageOf } from './logic/testing/fakeShorts';
-import type { ShortsInitialFilters } from './types';
+import { pageOf } from '../../../test/support/fakeShorts';
+import type { ShortsInitialFilters } from '@/navigation/shortsParams';
 
 type Feeds = Record<string, StubReply>;
 let api: ReturnType<typeof stubApi>;

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
-import { reportException } from '@/app/crashReporting';
+import { reportException } from '@/utils/crashReporting';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;

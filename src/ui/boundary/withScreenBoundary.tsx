@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome } from '@/app/navigation/open';
+import { goBackOrHome } from '@/navigation/open';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureView } from './FailureView';

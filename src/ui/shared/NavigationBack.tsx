@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { goBackOrHome } from '@/app/navigation/open';
+import { goBackOrHome } from '@/navigation/open';
 import { BackArrowIcon, WhiteBackArrowIcon } from '@/ui/icons';
 import { Box, Heading, HStack, Pressable } from '@/ui/kit';
 import { BoxCustom } from '@/ui/widgets';

@@ -1,5 +1,10 @@
 import type { CarDetailRecord } from '@/api/types';
-import { CalendarModal, MonthlyPicker, ReserveModal, Success } from '@/features/booking';
+import {
+  CalendarModal,
+  MonthlyPicker,
+  ReserveModal,
+  Success,
+} from '@/features/car-details/booking';
 import type { CalendarView, RentalType } from '@/state';
 
 import type { BookingState } from './bookingState';

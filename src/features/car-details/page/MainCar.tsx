@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CarDetailRecord } from '@/api/types';
-import { CarouselImage, type FullScreenItem } from '@/features/results/carousel';
+import { CarouselImage, type FullScreenItem } from '@/ui/carousel';
 import { NavigationBack } from '@/ui/shared';
 
 export type MainCarProps = {

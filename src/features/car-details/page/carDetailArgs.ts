@@ -1,6 +1,6 @@
 import type { CarDetailQuery } from '@/api/args';
 import type { RentalPeriod, RentalType } from '@/state';
-import { periodEndDay } from '@/features/booking/requestBodies';
+import { periodEndDay } from '@/features/car-details/booking/requestBodies';
 import { formatDatePost } from '@/utils/formatDatePost';
 
 /** The month count of a monthly period (its `end`); 0 when it holds none. */

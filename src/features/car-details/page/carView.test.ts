@@ -1,4 +1,4 @@
-import { carPayload } from '../testing/carFixture';
+import { carPayload } from '../../../../test/support/carFixture';
 import { carouselList, fullScreenList, isBookable } from './carView';
 
 describe('what the car page derives from the answer', () => {

@@ -1,5 +1,5 @@
 import type { CarDetailPayload, CarDetailRecord } from '@/api/types';
-import type { FullScreenItem } from '@/features/results/carousel';
+import type { FullScreenItem } from '@/ui/carousel';
 import { brandIconAddress } from '@/utils/image';
 import { toNumber } from '@/utils/toNumber';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { CarDetailPayload } from '@/api/types';
 import { useGetCarsDetailQuery } from '@/api/zarvoApi';
-import { useApiLanguage } from '@/features/search/screen/useApiLanguage';
+import { useApiLanguage } from '@/i18n/useApiLanguage';
 import { useCity, useCurrency, useDate, type CalendarView } from '@/state';
 import { Toast, ToastType } from '@/ui/toast';
 

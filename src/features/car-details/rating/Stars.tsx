@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { YellowStarIcon } from '@/features/results/card/YellowStarIcon';
+import { YellowStarIcon } from '@/ui/icons/YellowStarIcon';
 import { BoxCustom } from '@/ui/widgets';
 
 import { FractionalStar } from './FractionalStar';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import { openOther } from '@/app/navigation/open';
+import { openOther } from '@/navigation/open';
 import { Box, Heading, Text } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 

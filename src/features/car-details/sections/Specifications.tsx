@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
-import { width as screenWidth } from '@/features/results/windowWidth';
+import { width as screenWidth } from '@/ui/theme/windowWidth';
 import { Box, HeadingText, Text } from '@/ui/kit';
 
 import { getSvg } from '../icons/specIcons';

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import { openTab } from '@/app/navigation/open';
+import { openTab } from '@/navigation/open';
 import { useCity } from '@/state';
 import { Box, headingProps, Pressable, Text } from '@/ui/kit';
 import { LineIcon } from '@/ui/icons/LineIcon';

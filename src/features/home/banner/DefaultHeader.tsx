@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import { openOther } from '@/app/navigation/open';
+import { openOther } from '@/navigation/open';
 import { useCity } from '@/state';
 import { Toast, ToastType } from '@/ui/toast';
 import { BoxCustom } from '@/ui/widgets';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { ConvertibleCars } from '@/features/results/filters/bodyTypes/ConvertibleCars';
-import { SuvCars } from '@/features/results/filters/bodyTypes/SuvCars';
-import { VanCars } from '@/features/results/filters/bodyTypes/VanCars';
+import { ConvertibleCars } from '@/ui/bodyTypes/ConvertibleCars';
+import { SuvCars } from '@/ui/bodyTypes/SuvCars';
+import { VanCars } from '@/ui/bodyTypes/VanCars';
 import { FastFilterList } from '@/state';
 
 import { BusinessCars } from './icons/BusinessCars';

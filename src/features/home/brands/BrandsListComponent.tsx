@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery, useGetBrandsListQuery } from '@/api/zarvoApi';
-import { useApiLanguage } from '@/features/search/screen/useApiLanguage';
+import { useApiLanguage } from '@/i18n/useApiLanguage';
 import { FastFilterList, navigateToPLP, useCity, useDate } from '@/state';
 import { HStack, VStack } from '@/ui/kit';
 import { Padding } from '@/ui/widgets';
 
 import { LoadFailed } from '../strips/LoadFailed';
 import { useRefetchWhenOnline } from '../strips/useRefetchWhenOnline';
-import { Item } from './Item';
+import { Item } from '@/ui/tile/Item';
 import { popularBrands } from './popularBrands';
 import { SkeletonMainBrands } from './SkeletonMainBrands';
-import { useChunks } from './useChunks';
+import { useChunks } from '@/utils/useChunks';
 
 const PLACEHOLDER_ROWS = [
   [0, 1, 2],

@@ -7,8 +7,8 @@ import type { BrandEntry } from '@/api/types';
 import { Box, Pressable, Text } from '@/ui/kit';
 import { getImage } from '@/utils/image';
 
-import { shownText } from '../brands/shownText';
-import { withCarCount } from '../brands/withCarCount';
+import { shownText } from '@/ui/tile/shownText';
+import { withCarCount } from '@/ui/tile/withCarCount';
 
 type Props = {
   brand: BrandEntry & { name: string };

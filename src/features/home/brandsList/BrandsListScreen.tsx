@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetBrandsListQuery } from '@/api/zarvoApi';
-import type { HomeStackParamList } from '@/app/navigation/routes';
-import { SearchNoResult } from '@/features/results/filters/SearchNoResult';
-import { useApiLanguage } from '@/features/search/screen/useApiLanguage';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { SearchNoResult } from '@/ui/shared/SearchNoResult';
+import { useApiLanguage } from '@/i18n/useApiLanguage';
 import { useCity } from '@/state';
 import { NavigationBack, useDataFetchingStatus } from '@/ui/shared';
 import { Box } from '@/ui/kit';

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import type { BrandsRouteParams } from '@/app/navigation/routes';
+import type { BrandsRouteParams } from '@/navigation/routes';
 import { FastFilterList, navigateToPLP, useDate, type PLPTab } from '@/state';
 import { Divider } from '@/ui/kit';
 

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { logEvent } from '@/api/analytics';
 import type { CarListing } from '@/api/types';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import { openOther } from '@/app/navigation/open';
+import { openOther } from '@/navigation/open';
 import { CALENDAR_VIEW, useCurrency } from '@/state';
 import { Pressable, Text } from '@/ui/kit';
 import { formatAmount } from '@/utils/price/formatAmount';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetFilterListCarQuery } from '@/api/zarvoApi';
-import { useApiLanguage } from '@/features/search/screen/useApiLanguage';
+import { useApiLanguage } from '@/i18n/useApiLanguage';
 import { useCity, useCurrency } from '@/state';
 
 import { BlockCar } from './BlockCar';

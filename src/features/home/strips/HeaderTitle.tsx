@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/api/analytics';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import { openTab } from '@/app/navigation/open';
+import { openTab } from '@/navigation/open';
 import { FastFilterList, navigateToPLP, useDate, type FilterLabel } from '@/state';
 import { Heading } from '@/ui/kit';
 import { BoxCustom, ButtonCustom, Padding } from '@/ui/widgets';

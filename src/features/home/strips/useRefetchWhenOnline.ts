@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { useNetwork } from '@/app/network/useNetwork';
+import { useNetwork } from '@/state/useNetwork';
 
 /**
  * Asks again each time the device comes back online. The request sent at mount is the query's

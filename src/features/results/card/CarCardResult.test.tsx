@@ -5,7 +5,7 @@ import { recordedEvents } from '@/api/analytics';
 import type { CarListing } from '@/api/types';
 import { currencyAtom, defaultDateAtom, type RentalPeriod, type SelectedCurrency } from '@/state';
 
-import { renderInRoutes } from '../carousel/testRoutes';
+import { renderInRoutes } from '@/ui/carousel/testRoutes';
 import { CarCardResult } from './CarCardResult';
 
 const CAR: CarListing = {

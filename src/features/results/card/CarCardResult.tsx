@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CarListing } from '@/api/types';
-import { CarouselImage } from '@/features/results/carousel';
+import { CarouselImage } from '@/ui/carousel';
 import { RentalTypeList, useCurrency, useDate } from '@/state';
 import { Box } from '@/ui/kit';
 import { Padding } from '@/ui/widgets';

@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/api/analytics';
 import type { CarListing } from '@/api/types';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import { openOther } from '@/app/navigation/open';
+import { openOther } from '@/navigation/open';
 import { useCity, type RentalType } from '@/state';
 import { HStack, Pressable, Text } from '@/ui/kit';
 import { brandIconAddress } from '@/utils/image';
 
 import { factsOf, type FactItem } from './factsLine';
-import { YellowStarIcon } from './YellowStarIcon';
+import { YellowStarIcon } from '@/ui/icons/YellowStarIcon';
 
 export type HeaderCardResultProps = Pick<
   CarListing,

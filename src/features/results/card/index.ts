@@ -4,7 +4,7 @@ export { PriceRowCardResult, type PriceRowCardResultProps } from './PriceRowCard
 export { MonthlyAccordion, type MonthlyAccordionProps } from './MonthlyAccordion';
 export { HourlyAccordion, type HourlyAccordionProps } from './HourlyAccordion';
 export { SkeletonPlaceholder } from './SkeletonPlaceholder';
-export { YellowStarIcon, type YellowStarIconProps } from './YellowStarIcon';
+export { YellowStarIcon, type YellowStarIconProps } from '@/ui/icons/YellowStarIcon';
 export { ArrowBlack, type ArrowBlackProps } from './ArrowBlack';
 export {
   dayCountOf,

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { currencyAtom, storage } from '@/state';
 
 import { renderWithProviders } from '../../../../test/support/render';
-import { CurrencyItem } from './CurrencyItem';
+import { CurrencyItem } from '@/ui/shared/CurrencyItem';
 import { CurrencyModal, type CurrencyModalProps } from './CurrencyModal';
 
 const CURRENCIES = [

@@ -7,8 +7,8 @@ import { useCurrency, type SelectedCurrency } from '@/state';
 import { Heading, HStack, Modal, Pressable } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';
 
-import { width } from '../windowWidth';
-import { CurrencyItem } from './CurrencyItem';
+import { width } from '@/ui/theme/windowWidth';
+import { CurrencyItem } from '@/ui/shared/CurrencyItem';
 
 export type CurrencyModalProps = {
   isVisible: boolean;

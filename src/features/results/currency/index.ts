@@ -1,2 +1,2 @@
-export { CurrencyItem, type CurrencyItemProps } from './CurrencyItem';
+export { CurrencyItem, type CurrencyItemProps } from '@/ui/shared/CurrencyItem';
 export { CurrencyModal, type CurrencyModalProps } from './CurrencyModal';

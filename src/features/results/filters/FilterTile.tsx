@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Box, Pressable, selectedState, Text } from '@/ui/kit';
 
-import { bodyTypeIcon } from './bodyTypes/categories';
+import { bodyTypeIcon } from '@/ui/bodyTypes/categories';
 
 export type FilterTileProps = {
   name: string;

@@ -6,7 +6,7 @@ import type { FilterChoice } from '@/state';
 
 import { FastFiltersBrandItem, type PickListItem } from './FastFiltersBrandItem';
 import { choiceScrollOffset, rankFilterOptions, ROW_HEIGHT } from './rankOptions';
-import { SearchNoResult } from './SearchNoResult';
+import { SearchNoResult } from '@/ui/shared/SearchNoResult';
 import type { SlugChoice } from './types';
 
 type Props = {

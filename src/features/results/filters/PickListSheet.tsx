@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { SearchIcon } from '@/features/results/SearchIcon';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Box, Input } from '@/ui/kit';
 
 import { PickList } from './PickList';

@@ -8,13 +8,13 @@ export {
   type FastFiltersBrandItemProps,
   type PickListItem,
 } from './FastFiltersBrandItem';
-export { SearchNoResult } from './SearchNoResult';
+export { SearchNoResult } from '@/ui/shared/SearchNoResult';
 export { CategoryModal } from './CategoryModal';
 export { BodyTypes } from './BodyTypes';
 export { AnyBrand } from './icons/AnyBrand';
 export { BottomArrow } from './icons/BottomArrow';
 export { BlueCircle } from './icons/BlueCircle';
-export * from './bodyTypes';
+export * from '@/ui/bodyTypes';
 export { chipText, type ChipLook } from './chipText';
 export { choiceSlug, priceRangeOf } from './choice';
 export { choiceScrollOffset, rankFilterOptions, ROW_HEIGHT } from './rankOptions';

@@ -1,6 +1,6 @@
 import { Box, Pressable, Text } from '@/ui/kit';
 
-import { SearchIcon } from '../SearchIcon';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
 
 export type SearchBarProps = {
   summary: string;

@@ -13,7 +13,7 @@ import {
   useGetFilterPriceQuery,
   useGetFilterTypeQuery,
 } from '@/api/zarvoApi';
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import type { HomeStackParamList } from '@/navigation/routes';
 import { ModalsList } from '@/features/results/modals';
 import { apiLanguage } from '@/i18n';
 import {

@@ -11,7 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { adjustableProps, hiddenFromA11y } from '@/ui/kit';
 
-import { width } from '../windowWidth';
+import { width } from '@/ui/theme/windowWidth';
 import { simpleFormatNumber } from './simpleFormatNumber';
 import { RANGE, sliderHelper } from './sliderHelper';
 import { dragThumb, type SliderState } from './thumbDrag';

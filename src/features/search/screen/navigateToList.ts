@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import { logEvent } from '@/api/analytics';
-import type { TabParamList } from '@/app/navigation/routes';
+import type { TabParamList } from '@/navigation/routes';
 import { filterRoute, type RentalPeriod } from '@/state';
 import { Toast, ToastType } from '@/ui/toast';
 

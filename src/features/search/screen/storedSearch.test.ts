@@ -1,6 +1,6 @@
 import { storage, type StorageKey } from '@/state';
 
-import { END } from '../months';
+import { END } from '@/ui/months';
 import { ANY_CAR_SUGGESTION, DEFAULT_DATE } from './constants';
 import { readStoredSearch, storeSearch } from './storedSearch';
 

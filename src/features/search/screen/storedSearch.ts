@@ -1,6 +1,6 @@
 import type { SearchMatch } from '@/api/types';
 import { isMonthCount, isRentalPeriod, storage, type RentalPeriod, type StorageKey } from '@/state';
-import { END } from '../months';
+import { END } from '@/ui/months';
 
 import { SUGGESTION_TYPES, type SearchSuggestion } from '../sections/suggestions';
 import { ANY_CAR_SUGGESTION, DEFAULT_DATE } from './constants';

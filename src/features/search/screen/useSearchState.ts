@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import type { SearchMatch } from '@/api/types';
 import type { RentalPeriod } from '@/state';
 
-import type { RangeUpdate } from '../calendar';
+import type { RangeUpdate } from '@/ui/calendar';
 import type { SearchSuggestion } from '../sections/suggestions';
 import { ANY_CAR_SUGGESTION, Section } from './constants';
 import { readStoredSearch } from './storedSearch';

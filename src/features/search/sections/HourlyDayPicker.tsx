@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { MonthHeader } from '@/features/search/calendar/MonthHeader';
+import { MonthHeader } from '@/ui/calendar/MonthHeader';
 import { commonTimeFormat } from '@/state';
 
-import { renderMonthHeader } from '../calendar/CustomHeader';
+import { renderMonthHeader } from '@/ui/calendar/CustomHeader';
 
 export type HourlyDayPickerProps = {
   value: Date;

@@ -7,7 +7,7 @@ import { TabButtons } from './TabButtons';
 
 // Live shared values: the indicator's style follows each write, as on the UI thread.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../months/testing/liveReanimated'));
+jest.mock('react-native-reanimated', () => require('@/ui/months/testing/liveReanimated'));
 
 function Owner() {
   const [tab, setTab] = useState(Tabs.Daily);

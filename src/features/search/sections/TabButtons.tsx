@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { width } from '@/features/results/windowWidth';
+import { width } from '@/ui/theme/windowWidth';
 import { Pressable, selectedState, Text } from '@/ui/kit';
 
 import { TAB_ORDER, Tabs } from './rentalTabs';

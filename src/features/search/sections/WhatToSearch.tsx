@@ -17,9 +17,9 @@ import {
 import { logEvent } from '@/api/analytics';
 import type { SearchMatch } from '@/api/types';
 import { useGetAppInstanceQuery } from '@/api/zarvoApi';
-import { openOther } from '@/app/navigation/open';
-import { SearchIcon } from '@/features/results/SearchIcon';
-import { width } from '@/features/results/windowWidth';
+import { openOther } from '@/navigation/open';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { width } from '@/ui/theme/windowWidth';
 import { Pressable, selectedState, Text } from '@/ui/kit';
 import { focusInto } from '@/ui/kit/focus';
 import { CloseIcon } from '@/ui/widgets';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { CalendarCustom, type RangeUpdate } from '@/features/search/calendar';
-import { MonthsPicker } from '@/features/search/months';
+import { CalendarCustom, type RangeUpdate } from '@/ui/calendar';
+import { MonthsPicker } from '@/ui/months';
 import { commonTimeFormat, type RentalPeriod } from '@/state';
 import { HStack, Pressable, Text } from '@/ui/kit';
 import { ButtonCustom } from '@/ui/widgets';

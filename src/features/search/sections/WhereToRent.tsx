@@ -6,8 +6,8 @@ import { useGetCitiesQuery } from '@/api/zarvoApi';
 import type { SelectedCity } from '@/state';
 import { Pressable, selectedState, Spinner, Text } from '@/ui/kit';
 
-import { useApiLanguage } from '../screen/useApiLanguage';
-import { flagOf } from './flags';
+import { useApiLanguage } from '@/i18n/useApiLanguage';
+import { flagOf } from '@/ui/shared/flags';
 
 export type WhereToRentProps = {
   /** The current city's name. */

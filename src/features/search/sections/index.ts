@@ -10,4 +10,4 @@ export {
   type SearchSuggestion,
   type SuggestionType,
 } from './suggestions';
-export { flagOf } from './flags';
+export { flagOf } from '@/ui/shared/flags';

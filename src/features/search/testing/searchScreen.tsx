@@ -9,7 +9,7 @@ import { recordedEvents } from '@/api/analytics';
 import type { CityOption, SearchMatch } from '@/api/types';
 import { commonTimeFormat, storage, today, type StorageKey } from '@/state';
 
-import { stubApi, type StubResponder } from './apiStub';
+import { stubApi, type StubResponder } from '../../../../test/support/apiStub';
 import { renderSearchRoutes } from './searchRoutes';
 
 export const SEARCH_KEYS: StorageKey[] = [

@@ -1,7 +1,7 @@
 import i18n from '@/i18n';
 
-import { menuAction } from './menuAction';
-import type { MenuRow } from './MenuRow';
+import { menuAction } from '@/ui/menu/menuAction';
+import type { MenuRow } from '@/ui/menu/MenuRow';
 import { settingsData } from './settingsData';
 import { chunkData } from './useChunksData';
 

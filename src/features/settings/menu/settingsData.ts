@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { getSettings } from '@/config';
 
-import type { MenuRow } from './MenuRow';
+import type { MenuRow } from '@/ui/menu/MenuRow';
 
 /** The nine Settings rows, titled in the current language; a new list on each call. */
 export function settingsData(t: TFunction): MenuRow[] {

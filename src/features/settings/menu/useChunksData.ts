@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Divider } from './MenuRow';
+import type { Divider } from '@/ui/menu/MenuRow';
 
 /** A slice of a list: `start` included, `end` excluded. */
 export type ChunkRange = { start: number; end: number };

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 
 import type { CityOption } from '@/api/types';
-import { flagOf } from '@/features/search/sections/flags';
+import { flagOf } from '@/ui/shared/flags';
 import type { CityChoice } from '@/state';
 import { HStack, Pressable, selectedState, Text } from '@/ui/kit';
 

@@ -8,12 +8,18 @@ import { Text } from 'react-native';
 import type { ShortVideo } from '@/api/types';
 import { changeLanguage } from '@/i18n';
 import { cityAtom, currencyAtom, storage } from '@/state';
-import { stubApi } from '@/features/search/testing/apiStub';
+import { stubApi } from '../../../../test/support/apiStub';
 import { navigationRef } from '@/utils/navigation';
 
 import { renderScreen } from '../../../../test/support/render';
-import type { ShortsInitialFilters } from '../types';
-import { idsFrom, makeFakeTrigger, pageOf, videoOf, type FakeRequest } from './testing/fakeShorts';
+import type { ShortsInitialFilters } from '@/navigation/shortsParams';
+import {
+  idsFrom,
+  makeFakeTrigger,
+  pageOf,
+  videoOf,
+  type FakeRequest,
+} from '../../../../test/support/fakeShorts';
 import { useShortsLogic, type ShortsLogic } from './useShortsLogic';
 
 const mockLazy: { trigger?: unknown } = {};

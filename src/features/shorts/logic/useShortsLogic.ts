@@ -9,7 +9,7 @@ import { useGetShortsCategoriesQuery, useLazyGetShortsVideosQuery } from '@/api/
 import { apiLanguage } from '@/i18n';
 import { useCity, useCurrency } from '@/state';
 
-import type { ShortsInitialFilters } from '../types';
+import type { ShortsInitialFilters } from '@/navigation/shortsParams';
 import { ALL_CARS, shortsQueryArgs, type MarketContext, type ShortsFilters } from './queryArgs';
 import { useVideoChannel, type ChannelState, type ShortsTrigger } from './useVideoChannel';
 

@@ -1,0 +1,12 @@
+export { CalendarModal, type CalendarModalProps } from './CalendarModal';
+export { Footer, type FooterProps } from './Footer';
+export { PriceCaretIcon } from './icons/PriceCaretIcon';
+export { WhatsAppIcon } from './icons/WhatsAppIcon';
+export { MonthlyPicker, type MonthlyPickerProps } from './MonthlyPicker';
+export { ReserveModal, type ReserveModalProps } from './ReserveModal';
+export { calculateDaysInPeriod, formatDatePost } from './requestDates';
+export { Success, type SuccessProps } from './Success';
+export { WarningBox, type WarningBoxProps } from './WarningBox';
+export { Wrong, type WrongProps } from './Wrong';
+export { periodEndDay } from './requestBodies';
+export { useKeyboardLift } from '@/ui/shared/useKeyboardLift';

@@ -1,6 +1,0 @@
-import { reportException } from '@/app/crashReporting';
-
-/** Hands a player error to crash reporting; shows nothing. */
-export function processException(error: unknown): void {
-  reportException(error);
-}
