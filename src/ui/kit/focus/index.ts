@@ -1,3 +1,4 @@
+export { focusInPlace } from './inSight';
 export { focusInto, focusIsWithin, revealFocused } from './reveal';
 export { listMark, useListKeyboard, type ScrollableList } from './listKeyboard';
 export { pressKeys } from './pressKeys';
