@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useDeferredValue, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,9 @@ export function Home() {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
   const strips = homeCarStrips(t);
+  // The strips start below the first screenful: they are drawn just after it, in a render that
+  // gives way to the browser, so the first paint does not wait for them.
+  const stripsDrawn = useDeferredValue(true, false);
 
   // Every return to Home shows its top.
   useFocusEffect(
@@ -32,23 +35,24 @@ export function Home() {
         <Main />
         <HeaderTitle filterType={FastFilterList.BRAND}>{t('titleBrands')}</HeaderTitle>
         <BrandsListComponent />
-        {strips.map((strip, index) => (
-          <View key={strip.slug}>
-            <HeaderTitle
-              filterType={strip.filterType}
-              filterValue={strip.slug}
-              filterTitle={strip.name}
-            >
-              {strip.name}
-            </HeaderTitle>
-            <FilterCar
-              apiPath={strip.filterType}
-              value={strip.slug}
-              title={strip.name}
-              bottom={index === strips.length - 1 ? 20 : 0}
-            />
-          </View>
-        ))}
+        {stripsDrawn &&
+          strips.map((strip, index) => (
+            <View key={strip.slug}>
+              <HeaderTitle
+                filterType={strip.filterType}
+                filterValue={strip.slug}
+                filterTitle={strip.name}
+              >
+                {strip.name}
+              </HeaderTitle>
+              <FilterCar
+                apiPath={strip.filterType}
+                value={strip.slug}
+                title={strip.name}
+                bottom={index === strips.length - 1 ? 20 : 0}
+              />
+            </View>
+          ))}
       </ScrollView>
       <RatePrompt />
     </View>
