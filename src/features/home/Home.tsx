@@ -18,9 +18,10 @@ export function Home() {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
   const strips = homeCarStrips(t);
-  // The strips start below the first screenful: they are drawn just after it, in a render that
-  // gives way to the browser, so the first paint does not wait for them.
-  const stripsDrawn = useDeferredValue(true, false);
+  // Only the first strip can reach into the first screenful: the others are drawn just after it,
+  // in a render that gives way to the browser, so the first paint does not wait for them.
+  const allDrawn = useDeferredValue(true, false);
+  const drawn = allDrawn ? strips : strips.slice(0, 1);
 
   // Every return to Home shows its top.
   useFocusEffect(
@@ -35,24 +36,23 @@ export function Home() {
         <Main />
         <HeaderTitle filterType={FastFilterList.BRAND}>{t('titleBrands')}</HeaderTitle>
         <BrandsListComponent />
-        {stripsDrawn &&
-          strips.map((strip, index) => (
-            <View key={strip.slug}>
-              <HeaderTitle
-                filterType={strip.filterType}
-                filterValue={strip.slug}
-                filterTitle={strip.name}
-              >
-                {strip.name}
-              </HeaderTitle>
-              <FilterCar
-                apiPath={strip.filterType}
-                value={strip.slug}
-                title={strip.name}
-                bottom={index === strips.length - 1 ? 20 : 0}
-              />
-            </View>
-          ))}
+        {drawn.map((strip, index) => (
+          <View key={strip.slug}>
+            <HeaderTitle
+              filterType={strip.filterType}
+              filterValue={strip.slug}
+              filterTitle={strip.name}
+            >
+              {strip.name}
+            </HeaderTitle>
+            <FilterCar
+              apiPath={strip.filterType}
+              value={strip.slug}
+              title={strip.name}
+              bottom={index === strips.length - 1 ? 20 : 0}
+            />
+          </View>
+        ))}
       </ScrollView>
       <RatePrompt />
     </View>
