@@ -316,7 +316,10 @@ describe('Home requests', () => {
           : undefined,
     });
     await renderHome();
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    // The placeholders are views without a text of their own; their labels find them.
+    await waitFor(() =>
+      expect(screen.queryAllByLabelText(/^Loading (car|brand)$/)).toHaveLength(0),
+    );
     expect(screen.getByTestId('popular-brands')).toBeOnTheScreen();
   });
 });

@@ -34,6 +34,40 @@ describe('formatThousands', () => {
     expect(formatThousands(undefined)).toBeUndefined();
   });
 
+  it('writes every amount as the en-US number format does', () => {
+    const intl = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+    // Halves whose double lies just below or above them, carries across groups, huge amounts.
+    const amounts = [
+      1.0005,
+      2.0005,
+      1.2345,
+      9.9995,
+      999.9996,
+      999999.9995,
+      0.0004999,
+      1e-7,
+      123.456,
+      1234567890.1234,
+      999999999999.9999,
+      1e12,
+      1.5e15,
+      1e21,
+      2 ** 53,
+    ];
+    // And a spread of prices with up to six decimals.
+    for (let step = 0; step < 2000; step++)
+      amounts.push(((step * 7919) % 100003) / 10 ** (step % 7));
+    for (const amount of amounts) {
+      for (const signed of [amount, -amount]) {
+        const expected = intl.format(signed);
+        expect([signed, formatThousands(signed)]).toEqual([
+          signed,
+          expected === '-0' ? '0' : expected,
+        ]);
+      }
+    }
+  });
+
   it('writes a number that is not finite as its own text', () => {
     expect(formatThousands(NaN)).toBe('NaN');
     expect(formatThousands(Infinity)).toBe('Infinity');
