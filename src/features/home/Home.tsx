@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,10 +18,6 @@ export function Home() {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
   const strips = homeCarStrips(t);
-  // Only the first strip can reach into the first screenful: the others are drawn just after it,
-  // in a render that gives way to the browser, so the first paint does not wait for them.
-  const allDrawn = useDeferredValue(true, false);
-  const drawn = allDrawn ? strips : strips.slice(0, 1);
 
   // Every return to Home shows its top.
   useFocusEffect(
@@ -36,7 +32,7 @@ export function Home() {
         <Main />
         <HeaderTitle filterType={FastFilterList.BRAND}>{t('titleBrands')}</HeaderTitle>
         <BrandsListComponent />
-        {drawn.map((strip, index) => (
+        {strips.map((strip, index) => (
           <View key={strip.slug}>
             <HeaderTitle
               filterType={strip.filterType}
